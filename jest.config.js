@@ -1,0 +1,41 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'mobx',
+  'mobx-react-lite',
+  '@gorhom',
+  '@ptomasroos',
+  'lottie-react-native',
+  '@lottiefiles',
+  'gifted-charts-core',
+  'd3-.*',
+  'internmap',
+  '@rnmapbox',
+  '@amplitude',
+  '@appmetrica',
+  '@react-native-firebase',
+  'firebase',
+  '@firebase',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-backend/', '/scripts/'],
+};

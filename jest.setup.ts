@@ -1,0 +1,64 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The Firebase packages reach for native modules as soon as they load.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => []),
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/remote-config', () => {
+  const values: Record<string, string> = {};
+  return {
+    __values: values,
+    getRemoteConfig: jest.fn(() => ({ settings: {} })),
+    fetchAndActivate: jest.fn(async () => true),
+    getNumber: jest.fn((_rc: unknown, key: string) => Number(values[key] ?? 0)),
+    getBoolean: jest.fn((_rc: unknown, key: string) => values[key] === 'true'),
+    getString: jest.fn((_rc: unknown, key: string) => values[key] ?? ''),
+  };
+});
+
+jest.mock('expo-constants', () => {
+  const appJson = require('./app.json');
+  const constants = { expoConfig: appJson.expo, manifest: appJson.expo, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// jest-expo mocks the callback form of getSize, which React Native 0.85 no
+// longer calls; answer the promise form.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => ({ width: 100, height: 100 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 100, height: 100 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no position in tests unless a test gives one');
+  }),
+}));

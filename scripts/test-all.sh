@@ -1,0 +1,66 @@
+#!/usr/bin/env bash
+# Every test of the app: types, lint, unit tests, the three exports and the
+# end-to-end tests of the web export against the stand-in backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI="${CI:-}"
+
+step() { printf '\n\033[1m› %s\033[0m\n' "$*"; }
+
+bash scripts/ensure-deps.sh
+
+if ! npx --no-install tsx scripts/find-chromium.ts >/dev/null 2>&1; then
+  npx --no-install tsx scripts/find-chromium.ts || true
+  echo "The end-to-end tests need Chromium; they are never skipped." >&2
+  exit 1
+fi
+
+step "typecheck"
+npx tsc --noEmit
+npx tsc --noEmit -p dev-backend
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.ts" "scripts/**/*.ts" >/dev/null || {
+  npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.ts" "scripts/**/*.ts"
+  exit 1
+}
+
+step "unit tests (jest)"
+npx jest --ci
+
+step "stand-in backend tests"
+npx tsx --test dev-backend/test/*.test.ts
+
+step "exports (android, ios, web)"
+export EXPO_OFFLINE=1
+CI=1 npx expo export --platform android --output-dir dist-android >/tmp/vorsa-export-android.log 2>&1 ||
+  { tail -50 /tmp/vorsa-export-android.log; exit 1; }
+echo "android bundle ok"
+CI=1 npx expo export --platform ios --output-dir dist-ios >/tmp/vorsa-export-ios.log 2>&1 ||
+  { tail -50 /tmp/vorsa-export-ios.log; exit 1; }
+echo "ios bundle ok"
+E2E_API_PORT="${E2E_API_PORT:-4110}"
+E2E_HISTORY_PORT="${E2E_HISTORY_PORT:-4111}"
+export E2E_API_PORT E2E_HISTORY_PORT
+CI=1 EXPO_PUBLIC_E2E_HOOKS=1 \
+  EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_API_PORT}" \
+  EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN="http://127.0.0.1:${E2E_HISTORY_PORT}" \
+  npx expo export --platform web --output-dir dist-e2e >/tmp/vorsa-export-web.log 2>&1 ||
+  { tail -50 /tmp/vorsa-export-web.log; exit 1; }
+echo "web export ok"
+
+step "end-to-end tests (Playwright, headless Chromium)"
+mkdir -p test-results
+E2E_DIST=dist-e2e npx tsx --test --test-concurrency=1 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
+  e2e/*.e2e.ts
+# A skipped or unfinished end-to-end test is a failure, never a pass.
+if ! grep -q '^# skipped 0$' test-results/e2e.tap || ! grep -q '^# todo 0$' test-results/e2e.tap ||
+  ! grep -q '^# fail 0$' test-results/e2e.tap; then
+  echo "end-to-end tests were skipped or failed" >&2
+  exit 1
+fi
+
+step "all tests passed"

@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18nInstance } from '../localization/i18n';
+import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
+import { markRootRendered } from '../platform/splash';
+import { globalStorage } from '../stores/GlobalStorage';
+import { platformFlags } from './platformFlags';
+import { runStartUp } from './startUp';
+
+export const RootNavigationContainer = observer(function RootNavigationContainer() {
+  const systemScheme = useColorScheme();
+  const { themeStorage, appStateStorage, remoteConfig } = globalStorage;
+
+  useEffect(markRootRendered, []);
+  useEffect(() => runStartUp(systemScheme), [systemScheme]);
+
+  const { scheme, isDarkModeOn } = themeStorage;
+  useEffect(() => {
+    if (!platformFlags.isAndroid) return;
+    StatusBar.setBackgroundColor(isDarkModeOn ? '#0D0D0D' : '#FFFFFF');
+  }, [scheme, isDarkModeOn]);
+
+  const inMaintenance = appStateStorage.xMaintenanceMode || remoteConfig.config.isMaintenance;
+
+  return (
+    <I18nextProvider i18n={i18nInstance}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <StatusBar barStyle={themeStorage.statusBarStyle} />
+          <NavigationContainer ref={navigationRef} theme={themeStorage.theme}>
+            {inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,14 @@
+// Entry of the app, run once per process before anything is drawn.
+import { holdSplash } from '../platform/splash';
+import { globalStorage } from '../stores/GlobalStorage';
+import '../localization/i18n';
+import { appNameRecord } from './appNameRecord';
+import { registerRoot } from './registerRoot';
+import { RootNavigationContainer } from './RootNavigationContainer';
+import { installTestHooks } from './testHooks';
+
+holdSplash();
+// Loading the stores above created them; keep the reference so bundlers keep the module.
+void globalStorage;
+installTestHooks();
+registerRoot(appNameRecord.name, RootNavigationContainer);

@@ -1,0 +1,73 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so
+// every read below must spell the variable out in full (no dynamic lookups).
+// The defaults point at the stand-in backend of dev-backend/ so that a fresh
+// clone runs with no set-up; nothing secret lives in this file.
+
+function readSetting(value: string | undefined, fallback: string): string {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed.length > 0 ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/** The service's web origin: backend base address, share links and incoming web links. */
+export const API_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:4010'),
+);
+
+/** Sent after "Basic " in every backend request, exactly as configured. */
+export const API_KEY = readSetting(process.env.EXPO_PUBLIC_API_KEY, 'vorsa-dev-key');
+
+/** Host of the service's pictures. */
+export const IMAGE_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_IMAGE_ORIGIN, API_ORIGIN),
+);
+
+export const SEARCH_HISTORY_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN, 'http://127.0.0.1:4011'),
+);
+export const SEARCH_HISTORY_SITE_ID = readSetting(
+  process.env.EXPO_PUBLIC_SEARCH_HISTORY_SITE_ID,
+  'vorsa-dev',
+);
+
+/** Analytics and map keys: an empty key keeps its client off. */
+export const AMPLITUDE_KEY = readSetting(process.env.EXPO_PUBLIC_AMPLITUDE_KEY, '');
+export const APPMETRICA_API_KEY = readSetting(process.env.EXPO_PUBLIC_APPMETRICA_API_KEY, '');
+export const MAP_KEY = readSetting(process.env.EXPO_PUBLIC_MAP_KEY, '');
+
+/** Web configuration of the remote-configuration client; all empty means "keep the defaults". */
+export const FIREBASE_WEB_CONFIG = {
+  apiKey: readSetting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+  projectId: readSetting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+  appId: readSetting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+} as const;
+
+// Fixed links and contacts of the service.
+export const APP_DOWNLOAD_LINK = 'https://vorsa.kz/app';
+export const GIFT_PARTNER_LINK = 'https://vorsa.kz/gift';
+export const SUPPORT_PHONE = '+77001234567';
+export const SOCIAL_LINKS = {
+  instagram: 'https://www.instagram.com/vorsa.kz',
+  facebook: 'https://www.facebook.com/vorsa.kz',
+  tiktok: 'https://www.tiktok.com/@vorsa.kz',
+  telegram: 'https://t.me/vorsa_kz',
+} as const;
+export const SUPPORT_MAIL = 'mailto:support@vorsa.kz';
+export const BUSINESS_SITE_ORIGIN = 'https://business.vorsa.kz';
+export const BUSINESS_SITE_PAGES = {
+  main: `${BUSINESS_SITE_ORIGIN}/`,
+  cooperation: `${BUSINESS_SITE_ORIGIN}/cooperation`,
+} as const;
+export const USER_AGREEMENT_LINK = `${API_ORIGIN}/user-agreement`;
+
+const reportedOff = new Set<string>();
+
+/** Says once in the log that a client stays off because its key is empty. */
+export function reportClientOff(client: string): void {
+  if (reportedOff.has(client)) return;
+  reportedOff.add(client);
+  console.log(`[vorsa] ${client} is off: no key configured`);
+}

@@ -1,0 +1,83 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { when } from 'mobx';
+import { AppState as PlatformAppState } from 'react-native';
+
+import { i18nInstance } from '../localization/i18n';
+import { handleAppStateChange } from '../navigation/handleAppStateChange';
+import { hideSplash } from '../platform/splash';
+import { TostVariant } from '../stores/enums';
+import { globalStorage } from '../stores/GlobalStorage';
+
+/**
+ * Longest the splash waits for the chosen city's alias. It outlasts a slow but
+ * working start: the 30 s remote-configuration fetch plus a 10 s position fix
+ * would already be a bad day, so the city list gets a little more on top.
+ */
+export const SPLASH_WAIT_BOUND_MS = 45000;
+
+/** Resolves when the city alias is known or the deadline passes, whichever is first. */
+async function waitForCityAlias(deadline: Promise<void>): Promise<void> {
+  const aliasKnown = when(() => globalStorage.persistStorage.cityAlias !== '');
+  aliasKnown.catch(() => {
+    // cancelled below once the race is decided
+  });
+  try {
+    await Promise.race([aliasKnown, deadline]);
+  } finally {
+    aliasKnown.cancel();
+  }
+}
+
+/** The start-up sequence; each step waits for the one before. */
+export async function setupApp(systemScheme: string | null | undefined, deadline: Promise<void>) {
+  await globalStorage.initStorages();
+  await globalStorage.themeStorage.setupTheme(systemScheme);
+  const { language } = globalStorage.languageStorage;
+  if (i18nInstance.language !== language) {
+    await i18nInstance.changeLanguage(language);
+  }
+  await globalStorage.persistStorage.setupCities();
+  await globalStorage.persistStorage.getFirstCityName();
+  await waitForCityAlias(deadline);
+  hideSplash();
+}
+
+export function handleNetworkState(state: Pick<NetInfoState, 'isConnected'>) {
+  // Only a definite "not connected" is offline; null means the platform does
+  // not know yet (the first notification on many devices), not "no internet".
+  if (state.isConnected !== false) return;
+  globalStorage.appStateStorage.setToastMessageConfig({
+    type: TostVariant.error,
+    text1: i18nInstance.t('toastMessages.2.title'),
+    text2: i18nInstance.t('toastMessages.2.Placeholder'),
+  });
+}
+
+/**
+ * One run of the root's start-up effect. The splash bound starts here, so a
+ * sequence that stops early still lets the splash go. Returns the clean-up
+ * that removes this run's subscriptions (a running sequence is left to finish).
+ */
+export function runStartUp(systemScheme: string | null | undefined): () => void {
+  let boundTimer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    boundTimer = setTimeout(() => {
+      hideSplash();
+      resolve();
+    }, SPLASH_WAIT_BOUND_MS);
+  });
+
+  setupApp(systemScheme, deadline)
+    .then(() => clearTimeout(boundTimer))
+    .catch((error: unknown) => {
+      console.log('Start-up stopped:', error instanceof Error ? error.message : error);
+    });
+
+  const unsubscribeNetwork = NetInfo.addEventListener(handleNetworkState);
+  const appStateSubscription = PlatformAppState.addEventListener('change', handleAppStateChange);
+
+  return () => {
+    unsubscribeNetwork();
+    appStateSubscription.remove();
+  };
+}

@@ -1,0 +1,3 @@
+export function installTestHooks(): void {
+  // Phones have no browser tests to serve.
+}

@@ -1,0 +1,27 @@
+import { useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+
+// First screen of the normal tree; the home screen proper replaces it.
+export const HomeScreen = observer(function HomeScreen() {
+  const theme = useTheme() as AppTheme;
+  const { city, cityAlias } = globalStorage.persistStorage;
+  return (
+    <View testID="home-screen" style={[styles.container, { backgroundColor: theme.backgroundColor }]}>
+      <AppText style={[styles.title, { color: theme.textColor }]}>vorsa</AppText>
+      <AppText testID="home-city" style={{ color: theme.Dark[60] }}>
+        {city ?? ''}
+        {cityAlias ? ` (${cityAlias})` : ''}
+      </AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontSize: 28, fontWeight: '700' },
+});

@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
+import { TostVariant } from './enums';
+import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
+
+// The sheet contents are typed by the sheets that read them; until those land
+// they are carried as opaque records.
+export type PhoneModalConfig = Record<string, unknown>;
+export type ThreeDotsModalConfig = Record<string, unknown>;
+export type ComplainModalConfig = Record<string, unknown>;
+export type FiltersModalConfig = Record<string, unknown>;
+export type PriceRangeModalConfig = Record<string, unknown>;
+export type SpecificationsConfig = Record<string, unknown>;
+export type DrugRecordLike = Record<string, unknown>;
+export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;
+
+export interface ToastMessageConfig {
+  type: TostVariant;
+  text1: string;
+  text2?: string;
+}
+
+/** How long a tap on the gift block hides it. */
+export const GIFT_HIDE_PERIOD_MS = 604800000;
+
+export class AppState {
+  isCrownModalWasOpen = false;
+  isLoaderVisible = false;
+  phoneModalConfig: PhoneModalConfig | null = null;
+  analoguesConfig: DrugRecordLike[] | null = null;
+  specificationsConfig: SpecificationsConfig | null = null;
+  instructionConfig: string | null = null;
+  toastMessageConfig: ToastMessageConfig | null = null;
+  priceRangeModalConfig: PriceRangeModalConfig | null = null;
+  threeDotsModalConfig: ThreeDotsModalConfig | null = null;
+  filtersModalConfig: FiltersModalConfig | null = null;
+  complainModalConfig: ComplainModalConfig | null = null;
+  claimData: ClaimTypeRecord[] | null = null;
+  crownPharmacyModalConfig: true | null = null;
+  priceModalStoryConfig: true | null = null;
+  xMaintenanceMode = false;
+  hideGiftComponent = false;
+
+  constructor() {
+    makeObservable(this, {
+      isCrownModalWasOpen: observable,
+      isLoaderVisible: observable,
+      phoneModalConfig: observableRef,
+      analoguesConfig: observableRef,
+      specificationsConfig: observableRef,
+      instructionConfig: observable,
+      toastMessageConfig: observableRef,
+      priceRangeModalConfig: observableRef,
+      threeDotsModalConfig: observableRef,
+      filtersModalConfig: observableRef,
+      complainModalConfig: observableRef,
+      claimData: observableRef,
+      crownPharmacyModalConfig: observable,
+      priceModalStoryConfig: observable,
+      xMaintenanceMode: observable,
+      hideGiftComponent: observable,
+      setXMaintenanceMode: action,
+      setHideGiftComponent: action,
+      setPriceModalStoryConfig: action,
+      setCrownPharmacyModalConfig: action,
+      setClaimData: action,
+      setComplainModalConfig: action,
+      setFiltersModalConfig: action,
+      setThreeDotsModalConfig: action,
+      setPriceRangeModalConfig: action,
+      setToastMessageConfig: action,
+      setInstructionConfig: action,
+      setSpecificationConfig: action,
+      setAnaloguesConfig: action,
+      setPhoneModalConfig: action,
+      setIsLoaderVisible: action,
+      setIsCrownModalWasOpen: action,
+    });
+  }
+
+  setXMaintenanceMode(value: boolean) {
+    this.xMaintenanceMode = value;
+  }
+
+  async getStorageValue() {
+    await this.getIsGiftComponentHidden();
+  }
+
+  setHideGiftComponent(value: boolean) {
+    this.hideGiftComponent = value;
+  }
+
+  async getIsGiftComponentHidden() {
+    try {
+      const stored = await AsyncStorage.getItem(HIDE_GIFT_COMPONENT);
+      if (stored === null) return;
+      // An unreadable or future time keeps the block hidden: the comparison
+      // below is false for NaN and for negative ages alike.
+      const age = Date.now() - new Date(stored).getTime();
+      this.setHideGiftComponent(!(age >= GIFT_HIDE_PERIOD_MS));
+    } catch (error) {
+      console.log(error);
+      this.setHideGiftComponent(false);
+    }
+  }
+
+  async saveHideGiftComponent() {
+    try {
+      await AsyncStorage.setItem(HIDE_GIFT_COMPONENT, new Date().toISOString());
+      this.setHideGiftComponent(true);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  setPriceModalStoryConfig(value: true | null) {
+    this.priceModalStoryConfig = value;
+  }
+
+  setCrownPharmacyModalConfig(value: true | null) {
+    this.crownPharmacyModalConfig = value;
+  }
+
+  async createClaim(claimtype_id: number | string, client_id: number, medicine_id: number) {
+    try {
+      await vorsaSearchApiService.createClaim(claimtype_id, client_id, medicine_id);
+      this.setToastMessageConfig({
+        type: TostVariant.success,
+        text1: 'Жалоба успешно отправлена!',
+        text2: 'Спасибо за вашу обратную связь!',
+      });
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : error);
+      this.setToastMessageConfig({
+        type: TostVariant.error,
+        text1: 'При отправке жалобы произошла ошибка!',
+      });
+    }
+    this.setComplainModalConfig(null);
+  }
+
+  setClaimData(list: ClaimTypeRecord[] | null) {
+    this.claimData = list;
+  }
+
+  setComplainModalConfig(value: ComplainModalConfig | null) {
+    this.complainModalConfig = value;
+  }
+
+  setFiltersModalConfig(value: FiltersModalConfig | null) {
+    this.filtersModalConfig = value;
+  }
+
+  setThreeDotsModalConfig(value: ThreeDotsModalConfig | null) {
+    this.threeDotsModalConfig = value;
+  }
+
+  setPriceRangeModalConfig(value: PriceRangeModalConfig | null) {
+    this.priceRangeModalConfig = value;
+  }
+
+  setToastMessageConfig(value: ToastMessageConfig | null) {
+    this.toastMessageConfig = value;
+  }
+
+  setInstructionConfig(value: string | null) {
+    this.instructionConfig = value;
+  }
+
+  setSpecificationConfig(value: SpecificationsConfig | null) {
+    this.specificationsConfig = value;
+  }
+
+  setAnaloguesConfig(value: DrugRecordLike[] | null) {
+    this.analoguesConfig = value;
+  }
+
+  setPhoneModalConfig(value: PhoneModalConfig | null) {
+    this.phoneModalConfig = value;
+  }
+
+  setIsLoaderVisible(value: boolean) {
+    this.isLoaderVisible = value;
+  }
+
+  setIsCrownModalWasOpen(value: boolean) {
+    this.isCrownModalWasOpen = value;
+  }
+
+  async saveIsCrownModalWasOpen(value: boolean) {
+    try {
+      await AsyncStorage.setItem(IS_CROWN_MODAL_WAS_OPEN, JSON.stringify(value));
+      this.setIsCrownModalWasOpen(value);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

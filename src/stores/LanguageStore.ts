@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { i18nInstance } from '../localization/i18n';
+import { Language } from './enums';
+import { LANGUAGE } from './storageKeys';
+
+function asLanguage(value: unknown): Language | null {
+  return value === Language.ru || value === Language.kk ? value : null;
+}
+
+export class LanguageStore {
+  language: Language = Language.ru;
+
+  constructor() {
+    makeObservable(this, {
+      language: observable,
+      languageName: computed,
+      setLanguage: action,
+    });
+    void this.loadLanguage();
+  }
+
+  get languageName(): string {
+    if (this.language === Language.ru) return 'Русский';
+    if (this.language === Language.kk) return 'Қазақша';
+    return 'Language code not supported';
+  }
+
+  setLanguage(code: Language) {
+    this.language = code;
+    if (i18nInstance.language !== code) {
+      void i18nInstance.changeLanguage(code);
+    }
+  }
+
+  async saveLanguage(code: Language) {
+    this.setLanguage(code);
+    try {
+      await AsyncStorage.setItem(LANGUAGE, JSON.stringify(code));
+    } catch (error) {
+      // The new language stays in effect for this run.
+      console.log('Could not store the language:', error);
+    }
+  }
+
+  async loadLanguage() {
+    // A damaged stored value must not stop start-up for good: log it and keep
+    // the language we have.
+    try {
+      const stored = await AsyncStorage.getItem(LANGUAGE);
+      if (stored === null) return;
+      const parsed = asLanguage(JSON.parse(stored));
+      if (parsed === null) {
+        console.log('Ignoring a stored language other than "ru" or "kk"');
+        return;
+      }
+      this.setLanguage(parsed);
+    } catch (error) {
+      console.log('Could not read the stored language:', error);
+    }
+  }
+}

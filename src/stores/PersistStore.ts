@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { platformFlags } from '../app/platformFlags';
+import { navigationRef } from '../navigation/navigationRef';
+import { getPositionFix } from '../platform/location';
+import { trackEvent } from '../services/analytics';
+import { preferancesApi } from '../services/PreferancesApi';
+import { Platform } from './enums';
+import { globalStorage } from './GlobalStorage';
+import { CITY, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
+
+export interface CityRecord {
+  name: string;
+  alias: string;
+  latitude: string | number;
+  longitude: string | number;
+}
+
+export type FavoriteRecord = { id: unknown } & Record<string, unknown>;
+
+export interface CitySection {
+  title: string;
+  data: string[];
+}
+
+export const FALLBACK_CITY = 'Астана';
+const SPECIAL_CITIES = ['Астана', 'Алматы'];
+
+function isCityRecord(value: unknown): value is CityRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.name === 'string' && typeof record.alias === 'string';
+}
+
+export class PersistStore {
+  city: string | null = null;
+  cities: CityRecord[] = [];
+  searchCitiesQuery = '';
+  latitude: string | undefined = undefined;
+  longitude: string | undefined = undefined;
+  favoriteDrugs: FavoriteRecord[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      city: observable,
+      cities: observableRef,
+      searchCitiesQuery: observable,
+      latitude: observable,
+      longitude: observable,
+      favoriteDrugs: observableRef,
+      cityAlias: computed,
+      coordinatesByAlias: computed,
+      filteredCities: computed,
+      groupedCitiesByLetter: computed,
+      setFavorite: action,
+      setLocation: action,
+      setCities: action,
+      setCity: action,
+      setSearchCitiesQuery: action,
+    });
+  }
+
+  get cityAlias(): string {
+    const match = this.cities.find((item) => item.name === this.city);
+    return match ? match.alias : '';
+  }
+
+  get coordinatesByAlias(): [number, number] | undefined {
+    const alias = this.cityAlias.toLowerCase();
+    const match = this.cities.find((item) => item.alias === alias);
+    return match ? [Number(match.longitude), Number(match.latitude)] : undefined;
+  }
+
+  get filteredCities(): string[] {
+    const names = this.cities.map((item) => item.name);
+    if (!this.searchCitiesQuery) return names;
+    const query = this.searchCitiesQuery.toLowerCase();
+    return names.filter((name) => name.toLowerCase().startsWith(query));
+  }
+
+  get groupedCitiesByLetter(): CitySection[] {
+    const groups = this.groupByFirstLetter(this.filteredCities);
+    const sections = Object.keys(groups).map((title) => ({ title, data: groups[title] }));
+    return this.searchCitiesQuery ? sections : [{ title: 'Special', data: SPECIAL_CITIES }, ...sections];
+  }
+
+  setFavorite(record: FavoriteRecord) {
+    const index = this.favoriteDrugs.findIndex((item) => item.id === record.id);
+    this.favoriteDrugs =
+      index >= 0 ? this.favoriteDrugs.filter((_, i) => i !== index) : [...this.favoriteDrugs, record];
+    void this.saveFavorites();
+  }
+
+  async saveFavorites() {
+    try {
+      await AsyncStorage.setItem(FAVORITE_MEDICINS, JSON.stringify(this.favoriteDrugs));
+    } catch (error) {
+      console.log('Save error', error);
+    }
+  }
+
+  async getFavoritesDrug() {
+    try {
+      const stored = await AsyncStorage.getItem(FAVORITE_MEDICINS);
+      if (stored === null) return;
+      const parsed: unknown = JSON.parse(stored);
+      if (!Array.isArray(parsed)) {
+        console.log('Load error', 'stored favourites are not a list');
+        return;
+      }
+      const records = parsed.filter(
+        (item): item is FavoriteRecord => typeof item === 'object' && item !== null,
+      );
+      this.setFavoritesList(records);
+    } catch (error) {
+      console.log('Load error', error);
+    }
+  }
+
+  private setFavoritesList = action((records: FavoriteRecord[]) => {
+    this.favoriteDrugs = records;
+  });
+
+  isFavorite(id: unknown): boolean {
+    return this.favoriteDrugs.some((item) => item.id === id);
+  }
+
+  setLocation(latitude: string, longitude: string) {
+    this.latitude = latitude;
+    this.longitude = longitude;
+  }
+
+  async getLocation() {
+    try {
+      const fix = await getPositionFix();
+      this.setLocation(String(fix.latitude), String(fix.longitude));
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : error);
+    }
+  }
+
+  async getCurrentCity(goBack?: boolean) {
+    const appState = globalStorage.appStateStorage;
+    appState.setIsLoaderVisible(true);
+    try {
+      const fix = await getPositionFix();
+      const latitude = String(fix.latitude);
+      const longitude = String(fix.longitude);
+      const platform = platformFlags.isAndroid ? Platform.Android : Platform.IOS;
+      this.setLocation(latitude, longitude);
+      const response = await preferancesApi.getCity({ latitude, longitude, platform });
+      const body: unknown = response.data;
+      const first = typeof body === 'object' && body !== null ? Object.values(body as object)[0] : undefined;
+      if (typeof first !== 'string' || first.trim() === '') {
+        throw new Error('Reverse geocoding gave no city name');
+      }
+      await this.saveCity(first);
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : error);
+      await this.saveCity(FALLBACK_CITY);
+    }
+    appState.setIsLoaderVisible(false);
+    if (goBack && navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    }
+  }
+
+  async getFirstCityName() {
+    if (!this.city) {
+      await this.getCurrentCity();
+    }
+  }
+
+  setCities(list: CityRecord[]) {
+    this.cities = list;
+  }
+
+  async setupCities() {
+    const appState = globalStorage.appStateStorage;
+    appState.setIsLoaderVisible(true);
+    try {
+      const response = await preferancesApi.getCities();
+      const items = (response.data as { items?: unknown } | null)?.items;
+      this.setCities(Array.isArray(items) ? items.filter(isCityRecord) : []);
+    } catch (error) {
+      console.log('Error Message:', error instanceof Error ? error.message : error);
+    }
+    appState.setIsLoaderVisible(false);
+  }
+
+  setCity(name: string | null) {
+    this.city = name;
+  }
+
+  async saveCity(name: string) {
+    trackEvent('Save City', { city: name });
+    this.setCity(name);
+    try {
+      await AsyncStorage.setItem(CITY, JSON.stringify(name));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  async initStorage() {
+    await this.getStorageValue();
+    await this.getFavoritesDrug();
+  }
+
+  async getStorageValue() {
+    try {
+      const storedCity = await AsyncStorage.getItem(CITY);
+      const storedCrown = await AsyncStorage.getItem(IS_CROWN_MODAL_WAS_OPEN);
+      const name: unknown = storedCity === null ? null : JSON.parse(storedCity);
+      if (typeof name === 'string' && name.trim() !== '') {
+        this.setCity(name);
+        trackEvent('Init City', { city: name });
+      } else {
+        // Nothing usable stored: a first start, so detect the city.
+        await this.getFirstCityName();
+      }
+      if (storedCrown !== null) {
+        globalStorage.appStateStorage.setIsCrownModalWasOpen(true);
+      }
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  setSearchCitiesQuery(text: string) {
+    this.searchCitiesQuery = text;
+  }
+
+  groupByFirstLetter(names: string[]): Record<string, string[]> {
+    const groups: Record<string, string[]> = {};
+    for (const name of names) {
+      const letter = name.charAt(0);
+      (groups[letter] ??= []).push(name);
+    }
+    return groups;
+  }
+}
