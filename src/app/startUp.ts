@@ -4,6 +4,7 @@ import { AppState as PlatformAppState } from 'react-native';
 
 import { i18nInstance } from '../localization/i18n';
 import { handleAppStateChange } from '../navigation/handleAppStateChange';
+import { loadAppFonts } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
 import { TostVariant } from '../stores/enums';
 import { globalStorage } from '../stores/GlobalStorage';
@@ -14,6 +15,15 @@ import { globalStorage } from '../stores/GlobalStorage';
  * would already be a bad day, so the city list gets a little more on top.
  */
 export const SPLASH_WAIT_BOUND_MS = 45000;
+
+let fontsReady: Promise<void> = Promise.resolve();
+
+/** Starts loading the app's typeface; the splash stays until it is in (or the bound passes). */
+export function startLoadingFonts(): void {
+  fontsReady = loadAppFonts().catch((error: unknown) => {
+    console.log('Fonts not loaded:', error instanceof Error ? error.message : error);
+  });
+}
 
 /** Resolves when the city alias is known or the deadline passes, whichever is first. */
 async function waitForCityAlias(deadline: Promise<void>): Promise<void> {
@@ -39,6 +49,7 @@ export async function setupApp(systemScheme: string | null | undefined, deadline
   await globalStorage.persistStorage.setupCities();
   await globalStorage.persistStorage.getFirstCityName();
   await waitForCityAlias(deadline);
+  await Promise.race([fontsReady, deadline]);
   hideSplash();
 }
 

@@ -14,8 +14,8 @@ export async function fetchRemoteConfig(): Promise<RemoteValues | null> {
     reportClientOff('Remote configuration');
     return null;
   }
-  const { initializeApp, getApps, getApp } = await import('@react-native-firebase/app');
-  const rcModule = await import('@react-native-firebase/remote-config');
+  const rcModule = await import('./firebaseWebClient');
+  const { initializeApp, getApps, getApp } = rcModule;
   const app = getApps().length > 0 ? getApp() : await initializeApp({ apiKey, projectId, appId } as never);
   const rc = rcModule.getRemoteConfig(app);
   rc.settings = { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: REMOTE_FETCH_TIMEOUT_MS };

@@ -1,22 +1,35 @@
-export type EventProperties = Record<string, string | number>;
+import { initAnalyticsClients, type AnalyticsClients, type EventProperties } from '../platform/analytics';
 
-export interface AnalyticsClient {
-  report(name: string, properties?: EventProperties): void;
+export type { EventProperties };
+
+let clients: AnalyticsClients = { appMetrica: null, amplitude: null };
+
+/** Starts both clients (Amplitude first, then AppMetrica); a client without a key stays off. */
+export function initAnalytics(): void {
+  clients = initAnalyticsClients();
 }
 
-// The clients are registered at start-up by the analytics set-up; until then
-// (and in tests) events go nowhere.
-const clients: AnalyticsClient[] = [];
-
-export function registerAnalyticsClient(client: AnalyticsClient): void {
-  clients.push(client);
+/** Test seam: the clients that events go to. */
+export function setAnalyticsClients(next: AnalyticsClients): void {
+  clients = next;
 }
 
-/** Reports one event to every client; never throws and never waits. */
+/**
+ * Reports one event to AppMetrica, then to Amplitude, with the same name and
+ * properties. Never throws and never waits; when AppMetrica throws, Amplitude
+ * is not asked either (one guard around both).
+ */
 export function trackEvent(name: string, properties?: EventProperties): void {
   try {
-    for (const client of clients) client.report(name, properties);
+    clients.appMetrica?.report(name, properties);
+    clients.amplitude?.report(name, properties);
   } catch (error) {
     console.log('Error tracking event:', error);
   }
+}
+
+/** The sort selector reports to both clients itself, with no guard of its own. */
+export function reportToBothClients(name: string, properties?: EventProperties): void {
+  clients.appMetrica?.report(name, properties);
+  clients.amplitude?.report(name, properties);
 }

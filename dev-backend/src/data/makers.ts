@@ -97,6 +97,12 @@ export const MAKERS = {
   medisorb: { name: 'ЗАО «Медисорб»', short: 'Медисорб', country: 'Россия', priceFactor: 0.8 },
   marbio: { name: 'ОАО «Марбиофарм»', short: 'Марбиофарм', country: 'Россия', priceFactor: 0.85 },
   sintez: { name: 'ОАО «Синтез»', short: 'Синтез', country: 'Россия', priceFactor: 0.85 },
+  pharmasoft: { name: 'ООО «НПК «Фармасофт»', short: 'Фармасофт', country: 'Россия', priceFactor: 1.1 },
+  sopharma: { name: 'Sopharma AD', short: 'Sopharma', country: 'Болгария', priceFactor: 1.05 },
+  avva: { name: 'АО «АВВА РУС»', short: 'АВВА РУС', country: 'Россия', priceFactor: 1 },
+  cipla: { name: 'Cipla Ltd.', short: 'Cipla', country: 'Индия', priceFactor: 1 },
+  boehringer: { name: 'Boehringer Ingelheim International GmbH', short: 'Boehringer Ingelheim', country: 'Германия', priceFactor: 1.5 },
+  astrazeneca: { name: 'AstraZeneca AB', short: 'AstraZeneca', country: 'Швеция', priceFactor: 1.55 },
 } satisfies Record<string, Maker>;
 
 export type MakerKey = keyof typeof MAKERS;

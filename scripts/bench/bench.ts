@@ -1,0 +1,199 @@
+// Benchmark of the current tree against a minimal Expo app (one text on the
+// screen) built with the same toolchain in the same run. Not a test: it
+// prints figures and their ratios.
+//
+//   npm run bench -- [--runs 7]
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startStandIn } from '../../dev-backend/src/server';
+import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
+import { startStaticServer } from '../lib/staticServer';
+
+const ROOT = path.resolve(__dirname, '../..');
+const WORK = path.join(ROOT, '.bench');
+const API_PORT = 4210;
+const HISTORY_PORT = 4211;
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 7) : 7;
+
+function exportBundle(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string> = {},
+) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+function prepareBlankApp(): string {
+  const dir = path.join(WORK, 'blank');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(path.join(__dirname, 'blank'), dir, { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** Gzipped size of the scripts that index.html loads at start. */
+function webStartBytes(dist: string): { raw: number; gzip: number } {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const content = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function androidBundleBytes(dist: string): number {
+  const dir = path.join(dist, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+    .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+interface StartTimes {
+  firstRender: number;
+  splashHidden: number;
+}
+
+async function measureStart(browser: Browser, url: string, hasSplash: boolean): Promise<StartTimes> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
+    (route) => route.abort(),
+  );
+  // A returning user: the city is stored, so start-up is the city list alone.
+  await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    (splash) =>
+      performance.getEntriesByName('vorsa:root-rendered').length > 0 &&
+      (!splash || performance.getEntriesByName('vorsa:splash-hidden').length > 0),
+    hasSplash,
+    { timeout: 60000 },
+  );
+  const times = await page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    return { firstRender: at('vorsa:root-rendered'), splashHidden: at('vorsa:splash-hidden') };
+  });
+  await context.close();
+  // The blank app has no splash: its first render is when the user sees it.
+  return hasSplash ? times : { firstRender: times.firstRender, splashHidden: times.firstRender };
+}
+
+type Row = [figure: string, app: number, blank: number | null, unit: 'KB' | 'ms'];
+
+function printRows(rows: Row[]) {
+  const fmt = (v: number, unit: string) =>
+    unit === 'KB' ? `${(v / 1024).toFixed(1)} KB` : `${v.toFixed(0)} ms`;
+  const head = ['figure', 'vorsa', 'blank Expo app', 'ratio'];
+  const lines = rows.map(([figure, app, blank, unit]) => [
+    figure,
+    fmt(app, unit),
+    blank === null ? '—' : fmt(blank, unit),
+    blank ? `${(app / blank).toFixed(2)} ×` : '—',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const l of lines) console.log(line(l));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HINT);
+  mkdirSync(WORK, { recursive: true });
+
+  console.log('› building the app and the blank app (web, android)');
+  const appWeb = path.join(WORK, 'app-web');
+  const appAndroid = path.join(WORK, 'app-android');
+  exportBundle(ROOT, 'web', appWeb, {
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+    EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
+  });
+  exportBundle(ROOT, 'android', appAndroid);
+  const blankDir = prepareBlankApp();
+  const blankWeb = path.join(WORK, 'blank-web');
+  const blankAndroid = path.join(WORK, 'blank-android');
+  exportBundle(blankDir, 'web', blankWeb);
+  exportBundle(blankDir, 'android', blankAndroid);
+
+  const standIn = await startStandIn({ apiPort: API_PORT, historyPort: HISTORY_PORT });
+  const appServer = await startStaticServer(appWeb);
+  const blankServer = await startStaticServer(blankWeb);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    console.log(`› timing start-up, ${RUNS} runs each`);
+    const app: StartTimes[] = [];
+    const blank: StartTimes[] = [];
+    // One warm-up each, so the first run doesn't pay for the disk cache.
+    await measureStart(browser, appServer.url, true);
+    await measureStart(browser, blankServer.url, false);
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await measureStart(browser, appServer.url, true));
+      blank.push(await measureStart(browser, blankServer.url, false));
+    }
+    const appSize = webStartBytes(appWeb);
+    const blankSize = webStartBytes(blankWeb);
+    const rows: Row[] = [
+      ['web bundle at start (gzip)', appSize.gzip, blankSize.gzip, 'KB'],
+      ['web bundle at start (raw)', appSize.raw, blankSize.raw, 'KB'],
+      ['android bundle', androidBundleBytes(appAndroid), androidBundleBytes(blankAndroid), 'KB'],
+      [
+        'start → root first render (median)',
+        median(app.map((t) => t.firstRender)),
+        median(blank.map((t) => t.firstRender)),
+        'ms',
+      ],
+      [
+        'start → splash hidden (median)',
+        median(app.map((t) => t.splashHidden)),
+        median(blank.map((t) => t.splashHidden)),
+        'ms',
+      ],
+    ];
+    console.log('');
+    printRows(rows);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+    await standIn.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getPositionFix } from '../../platform/location';
+import { setAnalyticsClients } from '../../services/analytics';
+import { preferancesApi } from '../../services/PreferancesApi';
+import { globalStorage } from '../GlobalStorage';
+import { PersistStore, type CityRecord } from '../PersistStore';
+
+jest.mock('../../platform/location', () => ({ getPositionFix: jest.fn() }));
+
+const CITIES: CityRecord[] = [
+  { name: 'Астана', alias: 'astana', latitude: '51.1694', longitude: '71.4491' },
+  { name: 'Алматы', alias: 'almaty', latitude: '43.2389', longitude: '76.8897' },
+  { name: 'Актобе', alias: 'aktobe', latitude: 50.2839, longitude: 57.167 },
+  { name: 'Шымкент', alias: 'shymkent', latitude: '42.3417', longitude: '69.5901' },
+];
+
+const events: [string, unknown][] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  events.length = 0;
+  jest.mocked(getPositionFix).mockReset();
+  setAnalyticsClients({
+    appMetrica: { report: (name, props) => events.push([name, props]) },
+    amplitude: null,
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('chosen city', () => {
+  it('derives the alias and centre from an exact name match only', () => {
+    const store = new PersistStore();
+    store.setCities(CITIES);
+    store.setCity('Алматы');
+    expect(store.cityAlias).toBe('almaty');
+    expect(store.coordinatesByAlias).toEqual([76.8897, 43.2389]);
+    store.setCity('алматы');
+    expect(store.cityAlias).toBe('');
+    expect(store.coordinatesByAlias).toBeUndefined();
+  });
+
+  it('groups names by first letter with the two big cities first while not searching', () => {
+    const store = new PersistStore();
+    store.setCities(CITIES);
+    expect(store.groupedCitiesByLetter).toEqual([
+      { title: 'Special', data: ['Астана', 'Алматы'] },
+      { title: 'А', data: ['Астана', 'Алматы', 'Актобе'] },
+      { title: 'Ш', data: ['Шымкент'] },
+    ]);
+    store.setSearchCitiesQuery('ал');
+    expect(store.groupedCitiesByLetter).toEqual([{ title: 'А', data: ['Алматы'] }]);
+    store.setSearchCitiesQuery('zz');
+    expect(store.groupedCitiesByLetter).toEqual([]);
+  });
+
+  it('restores a stored city, reports it, and reads the promoted-pharmacy flag', async () => {
+    await AsyncStorage.setItem('CITY', JSON.stringify('Шымкент'));
+    await AsyncStorage.setItem('IS_CROWN_MODAL_WAS_OPEN', 'true');
+    globalStorage.appStateStorage.setIsCrownModalWasOpen(false);
+    const store = new PersistStore();
+    await store.getStorageValue();
+    expect(store.city).toBe('Шымкент');
+    expect(events).toContainEqual(['Init City', { city: 'Шымкент' }]);
+    expect(globalStorage.appStateStorage.isCrownModalWasOpen).toBe(true);
+  });
+
+  it.each([['42'], ['""'], ['{"name":"Астана"}']])(
+    'treats a stored city %s as absent and detects one',
+    async (stored) => {
+      await AsyncStorage.setItem('CITY', stored);
+      jest.mocked(getPositionFix).mockRejectedValueOnce(new Error('denied'));
+      const store = new PersistStore();
+      await store.getStorageValue();
+      expect(store.city).toBe('Астана');
+    },
+  );
+});
+
+it('ends the restore at a stored city that is not JSON, leaving detection to start-up', async () => {
+  await AsyncStorage.setItem('CITY', 'not json');
+  const store = new PersistStore();
+  await store.getStorageValue();
+  expect(store.city).toBeNull();
+  expect(getPositionFix).not.toHaveBeenCalled();
+});
+
+describe('city detection', () => {
+  it('turns the position into the backend city, stores it and reports it', async () => {
+    jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 43.2389, longitude: 76.8897 });
+    const getCity = jest
+      .spyOn(preferancesApi, 'getCity')
+      .mockResolvedValue({ data: { city: 'Алматы' } } as never);
+    const store = new PersistStore();
+    const loader: boolean[] = [];
+    jest
+      .spyOn(globalStorage.appStateStorage, 'setIsLoaderVisible')
+      .mockImplementation((v) => void loader.push(v));
+    await store.getCurrentCity();
+    expect(getCity).toHaveBeenCalledWith({ latitude: '43.2389', longitude: '76.8897', platform: 'IOS' });
+    expect([store.latitude, store.longitude]).toEqual(['43.2389', '76.8897']);
+    expect(store.city).toBe('Алматы');
+    expect(await AsyncStorage.getItem('CITY')).toBe('"Алматы"');
+    expect(events).toContainEqual(['Save City', { city: 'Алматы' }]);
+    expect(loader).toEqual([true, false]);
+  });
+
+  it.each([
+    ['no position', () => jest.mocked(getPositionFix).mockRejectedValueOnce(new Error('timeout')), undefined],
+    [
+      'an empty answer',
+      () => jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 1, longitude: 2 }),
+      {},
+    ],
+    [
+      'a first value that is not a name',
+      () => jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 1, longitude: 2 }),
+      { id: 7 },
+    ],
+  ])('falls back to Астана on %s', async (_case, arrange, body) => {
+    arrange();
+    jest.spyOn(preferancesApi, 'getCity').mockResolvedValue({ data: body } as never);
+    const store = new PersistStore();
+    await store.getCurrentCity();
+    expect(store.city).toBe('Астана');
+    expect(events).toContainEqual(['Save City', { city: 'Астана' }]);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+});
+
+describe('city list', () => {
+  it('keeps the list it had when loading fails, and switches the loader off', async () => {
+    const store = new PersistStore();
+    store.setCities(CITIES);
+    jest.spyOn(preferancesApi, 'getCities').mockRejectedValue(new Error('offline'));
+    await store.setupCities();
+    expect(store.cities).toBe(CITIES);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+
+  it('takes the items of the answer, an absent list counting as empty', async () => {
+    const store = new PersistStore();
+    jest.spyOn(preferancesApi, 'getCities').mockResolvedValueOnce({ data: { items: CITIES } } as never);
+    await store.setupCities();
+    expect(store.cities.map((c) => c.alias)).toEqual(['astana', 'almaty', 'aktobe', 'shymkent']);
+    jest.spyOn(preferancesApi, 'getCities').mockResolvedValueOnce({ data: {} } as never);
+    await store.setupCities();
+    expect(store.cities).toEqual([]);
+  });
+});
+
+describe('favourites', () => {
+  it('toggles by id and stores the whole list each time', async () => {
+    const store = new PersistStore();
+    store.setFavorite({ id: 1, name: 'Парацетамол' });
+    store.setFavorite({ id: 2, name: 'Нурофен' });
+    store.setFavorite({ id: 1, name: 'Парацетамол' });
+    await Promise.resolve();
+    expect(store.favoriteDrugs.map((d) => d.id)).toEqual([2]);
+    expect(store.isFavorite(2)).toBe(true);
+    expect(store.isFavorite('2')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await AsyncStorage.getItem('FAVORITE_MEDICINS'))!)).toEqual([
+      { id: 2, name: 'Нурофен' },
+    ]);
+  });
+
+  it.each([['{"a":1}'], ['not json'], ['"text"']])(
+    'keeps the list when the stored value is %s',
+    async (stored) => {
+      await AsyncStorage.setItem('FAVORITE_MEDICINS', stored);
+      const store = new PersistStore();
+      await store.getFavoritesDrug();
+      expect(store.favoriteDrugs).toEqual([]);
+    },
+  );
+
+  it('restores stored favourites in the order they were added', async () => {
+    await AsyncStorage.setItem('FAVORITE_MEDICINS', JSON.stringify([{ id: 5 }, { id: 3 }]));
+    const store = new PersistStore();
+    await store.getFavoritesDrug();
+    expect(store.favoriteDrugs.map((d) => d.id)).toEqual([5, 3]);
+  });
+});
