@@ -8,7 +8,9 @@ const REGISTERED_NAME = 'vorsa';
 
 function replaceMainName(contents) {
   return contents
-    .replace(/getMainComponentName\(\)\s*(:\s*String\s*)?=\s*"main"/, (m) => m.replace('"main"', `"${REGISTERED_NAME}"`))
+    .replace(/getMainComponentName\(\)\s*(:\s*String\s*)?=\s*"main"/, (m) =>
+      m.replace('"main"', `"${REGISTERED_NAME}"`),
+    )
     .replace(/return\s+"main"\s*;?/, (m) => m.replace('"main"', `"${REGISTERED_NAME}"`))
     .replace(/withModuleName:\s*"main"/, `withModuleName: "${REGISTERED_NAME}"`)
     .replace(/moduleName\s*=\s*@?"main"/, (m) => m.replace('"main"', `"${REGISTERED_NAME}"`));

@@ -46,7 +46,7 @@ export E2E_API_PORT E2E_HISTORY_PORT
 CI=1 EXPO_PUBLIC_E2E_HOOKS=1 \
   EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_API_PORT}" \
   EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN="http://127.0.0.1:${E2E_HISTORY_PORT}" \
-  npx expo export --platform web --output-dir dist-e2e >/tmp/vorsa-export-web.log 2>&1 ||
+  npx expo export --clear --platform web --output-dir dist-e2e >/tmp/vorsa-export-web.log 2>&1 ||
   { tail -50 /tmp/vorsa-export-web.log; exit 1; }
 echo "web export ok"
 

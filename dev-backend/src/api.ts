@@ -47,7 +47,9 @@ function withFreeOf(params: Params): boolean {
   const v = params.get('withFreePharmacies');
   if (v === undefined || v === '' || v === 'false') return false;
   if (v === 'true') return true;
-  throw new HttpError(400, 'bad_param', 'withFreePharmacies must be "true" or "false"', { param: 'withFreePharmacies' });
+  throw new HttpError(400, 'bad_param', 'withFreePharmacies must be "true" or "false"', {
+    param: 'withFreePharmacies',
+  });
 }
 
 function numberParam(params: Params, name: string): number | undefined {
@@ -71,7 +73,8 @@ function positionOf(params: Params): RenderContext['position'] {
 function wholeParam(params: Params, name: string, fallback: number, max = Infinity): number {
   const v = params.get(name);
   if (v === undefined || v === '') return fallback;
-  if (!/^\d+$/.test(v) || Number(v) < 1) throw new HttpError(400, 'bad_param', `${name} must be a whole number >= 1`, { param: name });
+  if (!/^\d+$/.test(v) || Number(v) < 1)
+    throw new HttpError(400, 'bad_param', `${name} must be a whole number >= 1`, { param: name });
   return Math.min(Number(v), max);
 }
 
@@ -83,13 +86,24 @@ function page<T>(items: readonly T[], p: { page: number; limit: number }): T[] {
   return items.slice((p.page - 1) * p.limit, p.page * p.limit);
 }
 
+/** Lists the app loads whole (cities, map points) are paged only when asked to. */
+function pageIfAsked<T>(
+  params: Params,
+  items: readonly T[],
+): { items: T[]; paging: { page: number; limit: number } | null } {
+  if (!params.has('limit') && !params.has('page')) return { items: [...items], paging: null };
+  const paging = pagingOf(params, MAX_LIMIT);
+  return { items: page(items, paging), paging };
+}
+
 function cityOf(params: Params): City | undefined {
   return findCity(params.get('city') ?? '');
 }
 
 function required(params: Params, name: string): string {
   const v = params.get(name);
-  if (v === undefined || v.trim() === '') throw new HttpError(400, 'missing_param', `${name} is required`, { param: name });
+  if (v === undefined || v.trim() === '')
+    throw new HttpError(400, 'missing_param', `${name} is required`, { param: name });
   return v;
 }
 
@@ -123,7 +137,8 @@ function order(rows: Row[], sort: string | undefined, hasPosition: boolean): Row
   const fresh = (r: Row) => (r.offer?.update ? FRESHNESS[r.offer.update.kind] : 2);
   return rows.sort((a, b) => {
     if (a.p.crown !== b.p.crown) return a.p.crown ? -1 : 1;
-    if (sort === 'price1' && a.offer && b.offer && a.offer.price !== b.offer.price) return a.offer.price - b.offer.price;
+    if (sort === 'price1' && a.offer && b.offer && a.offer.price !== b.offer.price)
+      return a.offer.price - b.offer.price;
     if (sort === 'position' && hasPosition && a.distance !== b.distance) {
       if (a.distance === null) return 1;
       if (b.distance === null) return -1;
@@ -154,13 +169,20 @@ type Handler = (ctx: Ctx, segment?: string) => ApiAnswer;
 const ok = (body: unknown, status = 200): ApiAnswer => ({ status, body });
 
 function cityRecord(c: City, lang: Lang): Record<string, unknown> {
-  return { id: c.id, name: cityName(c, lang), alias: c.alias, latitude: c.latitude.toFixed(4), longitude: c.longitude.toFixed(4) };
+  return {
+    id: c.id,
+    name: cityName(c, lang),
+    alias: c.alias,
+    latitude: c.latitude.toFixed(4),
+    longitude: c.longitude.toFixed(4),
+  };
 }
 
 const cityList: Handler = (ctx) => {
   const collator = new Intl.Collator(ctx.lang);
-  const items = [...CITIES].sort((a, b) => collator.compare(cityName(a, ctx.lang), cityName(b, ctx.lang))).map((c) => cityRecord(c, ctx.lang));
-  return ok({ items, totalCount: items.length });
+  const all = [...CITIES].sort((a, b) => collator.compare(cityName(a, ctx.lang), cityName(b, ctx.lang)));
+  const { items, paging } = pageIfAsked(ctx.req.params, all);
+  return ok({ items: items.map((c) => cityRecord(c, ctx.lang)), totalCount: all.length, ...paging });
 };
 
 const reverseGeocoding: Handler = (ctx) => {
@@ -168,15 +190,30 @@ const reverseGeocoding: Handler = (ctx) => {
   const latitude = numberParam(p, 'latitude');
   const longitude = numberParam(p, 'longitude');
   if (latitude === undefined || longitude === undefined) {
-    throw new HttpError(400, 'missing_param', 'latitude and longitude are required', { param: latitude === undefined ? 'latitude' : 'longitude' });
+    throw new HttpError(400, 'missing_param', 'latitude and longitude are required', {
+      param: latitude === undefined ? 'latitude' : 'longitude',
+    });
   }
   const { city, metres } = nearestCity(latitude, longitude);
   // The name comes first: clients read the value of the first property.
-  return ok({ city: cityName(city, ctx.lang), alias: city.alias, latitude: city.latitude.toFixed(4), longitude: city.longitude.toFixed(4), distance_km: Math.round(metres / 100) / 10 });
+  return ok({
+    city: cityName(city, ctx.lang),
+    alias: city.alias,
+    latitude: city.latitude.toFixed(4),
+    longitude: city.longitude.toFixed(4),
+    distance_km: Math.round(metres / 100) / 10,
+  });
 };
 
 const bannerList: Handler = (ctx) =>
-  ok(BANNERS.map((b) => ({ id: b.id, title: b.title, photo: `${ctx.pictureOrigin}/web/img/banners/${b.id}.png`, url: `${ctx.pictureOrigin}/promo/${b.slug}` })));
+  ok(
+    BANNERS.map((b) => ({
+      id: b.id,
+      title: b.title,
+      photo: `${ctx.pictureOrigin}/web/img/banners/${b.id}.png`,
+      url: `${ctx.pictureOrigin}/promo/${b.slug}`,
+    })),
+  );
 
 function matchTier(m: Medicine, q: string, aliasQ: string): number {
   if (m.searchName.startsWith(q)) return 0;
@@ -191,11 +228,14 @@ const searchRun: Handler = (ctx) => {
   const { body } = ctx.req;
   if (body.invalid) throw new HttpError(400, 'bad_json', 'Body is not valid JSON');
   const b = body.json;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new HttpError(400, 'bad_body', 'Body must be a JSON object');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new HttpError(400, 'bad_body', 'Body must be a JSON object');
   const { query, page: rawPage } = b as Record<string, unknown>;
-  if (typeof query !== 'string') throw new HttpError(400, 'bad_body', 'query must be a string', { field: 'query' });
+  if (typeof query !== 'string')
+    throw new HttpError(400, 'bad_body', 'query must be a string', { field: 'query' });
   const pageNo = rawPage === undefined ? 1 : Number(rawPage);
-  if (!Number.isInteger(pageNo) || pageNo < 1) throw new HttpError(400, 'bad_body', 'page must be a whole number >= 1', { field: 'page' });
+  if (!Number.isInteger(pageNo) || pageNo < 1)
+    throw new HttpError(400, 'bad_body', 'page must be a whole number >= 1', { field: 'page' });
   const city = cityOf(ctx.req.params);
   const q = foldText(query.trim());
   if (q === '') return ok({ results: [], totalCount: 0 });
@@ -212,7 +252,15 @@ const searchRun: Handler = (ctx) => {
   const more = pageNo * SEARCH_PAGE_SIZE < found.length;
   return ok({
     results: [
-      { category: 'parent_2', title: 'Лекарства', items, totalCount: found.length, page: pageNo, limit: SEARCH_PAGE_SIZE, nextPage: more ? pageNo + 1 : null },
+      {
+        category: 'parent_2',
+        title: 'Лекарства',
+        items,
+        totalCount: found.length,
+        page: pageNo,
+        limit: SEARCH_PAGE_SIZE,
+        nextPage: more ? pageNo + 1 : null,
+      },
     ],
     totalCount: found.length,
   });
@@ -242,7 +290,10 @@ function analoguesOf(ctx: Ctx, m: Medicine, city: City | undefined): Record<stri
   return (ctx.ds.byInn.get(m.inn) ?? [])
     .filter((a) => a.trade !== m.trade)
     .map((a) => ({ a, s: cityStats(ctx.ds, a, city) }))
-    .sort((x, y) => (y.s.count > 0 ? 1 : 0) - (x.s.count > 0 ? 1 : 0) || x.a.basePrice - y.a.basePrice || x.a.id - y.a.id)
+    .sort(
+      (x, y) =>
+        (y.s.count > 0 ? 1 : 0) - (x.s.count > 0 ? 1 : 0) || x.a.basePrice - y.a.basePrice || x.a.id - y.a.id,
+    )
     .slice(0, 12)
     .map(({ a }) => drugBrief(ctx, a, city));
 }
@@ -254,7 +305,12 @@ const listForDrug: Handler = (ctx) => {
   const paging = pagingOf(params, 10);
   const rows = order(offerRows(ctx, m, city, false), params.get('sort'), ctx.position !== null);
   return ok({
-    pharmacies: { items: page(rows, paging).map((r) => pharmacyRecord(ctx, r.p, r.offer)), totalCount: rows.length, page: paging.page, limit: paging.limit },
+    pharmacies: {
+      items: page(rows, paging).map((r) => pharmacyRecord(ctx, r.p, r.offer)),
+      totalCount: rows.length,
+      page: paging.page,
+      limit: paging.limit,
+    },
     analogs: analoguesOf(ctx, m, city),
     data: [drugDetail(ctx, m, city)],
   });
@@ -281,13 +337,15 @@ const listForDrugMap: Handler = (ctx) => {
     const price = r.offer?.price ?? 0;
     return (priceFrom === undefined || price >= priceFrom) && (priceTo === undefined || price <= priceTo);
   });
+  const { items, paging } = pageIfAsked(params, inRange);
   return ok({
-    items: inRange.map((r) => pharmacyRecord(ctx, r.p, r.offer)),
+    items: items.map((r) => pharmacyRecord(ctx, r.p, r.offer)),
     // The range of the filtered offers before the price bounds, so the
     // price sheet keeps its full scale while a range is chosen.
     minPrice: prices.length ? Math.min(...prices) : 0,
     maxPrice: prices.length ? Math.max(...prices) : 0,
     totalCount: inRange.length,
+    ...paging,
   });
 };
 
@@ -309,7 +367,11 @@ const pharmacyList: Handler = (ctx) => {
   const params = ctx.req.params;
   const paging = pagingOf(params, 10);
   const sort = params.get('sort') === 'position' ? 'position' : undefined;
-  const rows = order(cityPharmacyRows(ctx, false, params.get('searchstr') ?? ''), sort, ctx.position !== null);
+  const rows = order(
+    cityPharmacyRows(ctx, false, params.get('searchstr') ?? ''),
+    sort,
+    ctx.position !== null,
+  );
   const onMap = rows.filter((r) => r.p.latitude !== null).length;
   return ok({
     items: page(rows, paging).map((r) => pharmacyRecord(ctx, r.p)),
@@ -323,7 +385,8 @@ const pharmacyList: Handler = (ctx) => {
 
 const pharmacyListForMap: Handler = (ctx) => {
   const rows = order(cityPharmacyRows(ctx, true, ''), undefined, false);
-  return ok({ items: rows.map((r) => pharmacyRecord(ctx, r.p)), totalCount: rows.length });
+  const { items, paging } = pageIfAsked(ctx.req.params, rows);
+  return ok({ items: items.map((r) => pharmacyRecord(ctx, r.p)), totalCount: rows.length, ...paging });
 };
 
 const pharmacyShow: Handler = (ctx) => {
@@ -360,7 +423,10 @@ const priceHistory: Handler = (ctx, segment) => {
   const idText = required(ctx.req.params, 'id');
   const m = /^\d+$/.test(idText) ? ctx.ds.medicineById.get(Number(idText)) : undefined;
   if (!m) throw new HttpError(404, 'not_found', `No medicine with id "${idText}"`);
-  const prices = (ctx.ds.offersByMedicine.get(m.id) ?? []).filter((o) => o.pharmacy.city === city).map((o) => o.price).sort((a, b) => a - b);
+  const prices = (ctx.ds.offersByMedicine.get(m.id) ?? [])
+    .filter((o) => o.pharmacy.city === city)
+    .map((o) => o.price)
+    .sort((a, b) => a - b);
   if (prices.length === 0) {
     return ok({ popular_price: { items: [], max_value: 0 }, average_price: { items: [], max_value: 0 } });
   }
@@ -378,7 +444,10 @@ const priceHistory: Handler = (ctx, segment) => {
     wobble = wobble * 0.7 + rng.range(-0.02, 0.02);
     const f = 1 + (drift * (k - 29)) / 29 + wobble;
     popular.push({ timestamp: today - (29 - k) * DAY, value: Math.round(median * f) });
-    average.push({ timestamp: today - (29 - k) * DAY, value: (mean * (f + rng.range(-0.01, 0.01))).toFixed(2) });
+    average.push({
+      timestamp: today - (29 - k) * DAY,
+      value: (mean * (f + rng.range(-0.01, 0.01))).toFixed(2),
+    });
   }
   return ok({
     popular_price: { items: popular, max_value: Math.ceil(Math.max(...popular.map((p) => p.value))) },
@@ -393,13 +462,18 @@ const claimCreate: Handler = (ctx) => {
   const { body } = ctx.req;
   if (body.invalid) throw new HttpError(400, 'bad_json', 'Body is not valid JSON');
   const b = body.json;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new HttpError(400, 'bad_body', 'Body must be a JSON object');
+  if (typeof b !== 'object' || b === null || Array.isArray(b))
+    throw new HttpError(400, 'bad_body', 'Body must be a JSON object');
   const { claimtype_id, client_id, medicine_id } = b as Record<string, unknown>;
   const fields: Record<string, string> = {};
-  if (!CLAIM_TYPES.some((t) => t.id === claimtype_id)) fields.claimtype_id = 'must be the id of a complaint type';
-  if (typeof client_id !== 'number' || !ctx.ds.pharmacyById.has(client_id)) fields.client_id = 'must be the id of a pharmacy, as a number';
-  if (typeof medicine_id !== 'number' || !ctx.ds.medicineById.has(medicine_id)) fields.medicine_id = 'must be the id of a medicine, as a number';
-  if (Object.keys(fields).length > 0) throw new HttpError(422, 'validation_failed', 'Complaint was not accepted', { fields });
+  if (!CLAIM_TYPES.some((t) => t.id === claimtype_id))
+    fields.claimtype_id = 'must be the id of a complaint type';
+  if (typeof client_id !== 'number' || !ctx.ds.pharmacyById.has(client_id))
+    fields.client_id = 'must be the id of a pharmacy, as a number';
+  if (typeof medicine_id !== 'number' || !ctx.ds.medicineById.has(medicine_id))
+    fields.medicine_id = 'must be the id of a medicine, as a number';
+  if (Object.keys(fields).length > 0)
+    throw new HttpError(422, 'validation_failed', 'Complaint was not accepted', { fields });
   const claim = ctx.state.addClaim({ claimtype_id, client_id, medicine_id });
   return ok({ id: claim.id, status: 'accepted', created_at: claim.created_at }, 201);
 };
@@ -432,7 +506,11 @@ export function handleApi(ds: Dataset, state: StandInState, req: ApiRequest): Ap
   const route = matching.find((r) => r.method === req.method);
   if (!route) {
     const allow = matching.map((r) => r.method).join(', ');
-    return { status: 405, body: { error: 'method_not_allowed', message: `Use ${allow}` }, headers: { Allow: allow } };
+    return {
+      status: 405,
+      body: { error: 'method_not_allowed', message: `Use ${allow}` },
+      headers: { Allow: allow },
+    };
   }
   const segment = req.path.match(route.pattern)?.[1];
   const ctx: Ctx = {

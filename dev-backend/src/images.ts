@@ -83,7 +83,9 @@ class Canvas {
   gradient(top: Rgb, bottom: Rgb): void {
     for (let y = 0; y < this.height; y++) {
       const t = y / Math.max(1, this.height - 1);
-      const c: Rgb = [0, 1, 2].map((k) => Math.round((top[k] as number) * (1 - t) + (bottom[k] as number) * t)) as unknown as Rgb;
+      const c: Rgb = [0, 1, 2].map((k) =>
+        Math.round((top[k] as number) * (1 - t) + (bottom[k] as number) * t),
+      ) as unknown as Rgb;
       for (let x = 0; x < this.width; x++) this.set(x, y, c);
     }
   }
@@ -118,7 +120,18 @@ class Canvas {
 function hue(seed: number): Rgb {
   const h = (seed % 360) / 60;
   const x = 1 - Math.abs((h % 2) - 1);
-  const [r, g, b] = h < 1 ? [1, x, 0] : h < 2 ? [x, 1, 0] : h < 3 ? [0, 1, x] : h < 4 ? [0, x, 1] : h < 5 ? [x, 0, 1] : [1, 0, x];
+  const [r, g, b] =
+    h < 1
+      ? [1, x, 0]
+      : h < 2
+        ? [x, 1, 0]
+        : h < 3
+          ? [0, 1, x]
+          : h < 4
+            ? [0, x, 1]
+            : h < 5
+              ? [x, 0, 1]
+              : [1, 0, x];
   const mix = (v: number) => Math.round(70 + v * 150);
   return [mix(r), mix(g), mix(b)];
 }
@@ -188,7 +201,8 @@ const cache = new Map<string, Buffer>();
  * Pictures are drawn on first use and kept.
  */
 export function pictureFor(path: string): { type: string; body: Buffer } | null {
-  if (path === '/web/img/default_pharmacy.svg') return { type: 'image/svg+xml', body: Buffer.from(DEFAULT_PHARMACY_SVG) };
+  if (path === '/web/img/default_pharmacy.svg')
+    return { type: 'image/svg+xml', body: Buffer.from(DEFAULT_PHARMACY_SVG) };
   let body = cache.get(path);
   if (!body) {
     let m: RegExpMatchArray | null;

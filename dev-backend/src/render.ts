@@ -96,7 +96,9 @@ export function drugInPharmacy(ctx: RenderContext, o: Offer): Record<string, unk
 
 export function pharmacyPhoto(ctx: RenderContext, p: Pharmacy): string {
   if (p.photo === 'none') return '';
-  return ctx.pictureOrigin + (p.photo === 'own' ? `/web/img/pharmacies/${p.id}.png` : DEFAULT_PHARMACY_PICTURE);
+  return (
+    ctx.pictureOrigin + (p.photo === 'own' ? `/web/img/pharmacies/${p.id}.png` : DEFAULT_PHARMACY_PICTURE)
+  );
 }
 
 export function distanceTo(ctx: RenderContext, p: Pharmacy): number | null {
@@ -126,10 +128,16 @@ export function updateInfo(ctx: RenderContext, o: Offer): Record<string, unknown
   const kk = ctx.lang === 'kk';
   const short_text =
     kind === 'success'
-      ? kk ? 'Бүгін жаңартылды' : 'Обновлено сегодня'
+      ? kk
+        ? 'Бүгін жаңартылды'
+        : 'Обновлено сегодня'
       : kind === 'warning'
-        ? kk ? `${daysAgo} күн бұрын жаңартылды` : `Обновлено ${daysAgo} ${plural(daysAgo, 'день', 'дня', 'дней')} назад`
-        : kk ? 'Бір аптадан астам бұрын жаңартылды' : 'Обновлено более недели назад';
+        ? kk
+          ? `${daysAgo} күн бұрын жаңартылды`
+          : `Обновлено ${daysAgo} ${plural(daysAgo, 'день', 'дня', 'дней')} назад`
+        : kk
+          ? 'Бір аптадан астам бұрын жаңартылды'
+          : 'Обновлено более недели назад';
   return {
     type: kind,
     short_text,

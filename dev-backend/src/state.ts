@@ -76,11 +76,16 @@ export class StandInState {
     const problems: string[] = [];
     if (typeof f.path !== 'string' || f.path === '') problems.push('path must be a non-empty string');
     if (f.method !== undefined && typeof f.method !== 'string') problems.push('method must be a string');
-    if (f.service !== undefined && f.service !== 'api' && f.service !== 'history') problems.push('service must be "api" or "history"');
-    const isCount = (v: unknown, min: number) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min);
+    if (f.service !== undefined && f.service !== 'api' && f.service !== 'history')
+      problems.push('service must be "api" or "history"');
+    const isCount = (v: unknown, min: number) =>
+      v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= min);
     if (!isCount(f.delayMs, 0)) problems.push('delayMs must be a whole number >= 0');
     if (!isCount(f.times, 1)) problems.push('times must be a whole number >= 1');
-    if (f.status !== undefined && !(typeof f.status === 'number' && Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)) {
+    if (
+      f.status !== undefined &&
+      !(typeof f.status === 'number' && Number.isInteger(f.status) && f.status >= 100 && f.status <= 599)
+    ) {
       problems.push('status must be an HTTP status 100..599');
     }
     for (const flag of ['malformed', 'maintenance'] as const) {

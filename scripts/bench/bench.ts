@@ -4,15 +4,7 @@
 //
 //   npm run bench -- [--runs 7]
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -37,7 +29,7 @@ function exportBundle(
   env: Record<string, string> = {},
 ) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
@@ -102,10 +94,11 @@ async function measureStart(browser: Browser, url: string, hasSplash: boolean): 
     hasSplash,
     { timeout: 60000 },
   );
-  const times = await page.evaluate(() => {
-    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-    return { firstRender: at('vorsa:root-rendered'), splashHidden: at('vorsa:splash-hidden') };
-  });
+  // A plain expression: tsx would wrap named helpers in code the page lacks.
+  const times = (await page.evaluate(`({
+    firstRender: performance.getEntriesByName('vorsa:root-rendered')[0]?.startTime ?? NaN,
+    splashHidden: performance.getEntriesByName('vorsa:splash-hidden')[0]?.startTime ?? NaN,
+  })`)) as StartTimes;
   await context.close();
   // The blank app has no splash: its first render is when the user sees it.
   return hasSplash ? times : { firstRender: times.firstRender, splashHidden: times.firstRender };

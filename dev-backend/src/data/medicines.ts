@@ -40,17 +40,21 @@ function roundPrice(price: number): number {
 }
 
 function isRx(form: string, flags: string): boolean {
-  return flags.includes('rx') || /раствор для инъекций|раствор для инфузий|для внутривенного|лиофилизат/.test(form);
+  return (
+    flags.includes('rx') || /раствор для инъекций|раствор для инфузий|для внутривенного|лиофилизат/.test(form)
+  );
 }
 
 export function buildMedicines(seed: number): Medicine[] {
   const rng = new Rng(seed);
   const out: Medicine[] = [];
   const aliases = new Set<string>();
-  for (const [trade, inn, group, basePrice, makerKeys, formSpecs, flags = ''] of CATALOG) {
+  for (const [trade, inn, group, basePrice, makerKeys, formPatterns, flags = ''] of CATALOG) {
     const makers = makerKeys.split(' ').map((k) => MAKERS[k as MakerKey]);
     const generic = makers.length > 1;
-    const forms = formSpecs.flatMap((spec, lineIndex) => expandForm(spec).map((f) => ({ ...f, lineIndex })));
+    const forms = formPatterns.flatMap((pattern, lineIndex) =>
+      expandForm(pattern).map((f) => ({ ...f, lineIndex })),
+    );
     const firstPack = forms[0]?.pack ?? null;
     for (const maker of makers) {
       for (const f of forms) {
@@ -61,7 +65,9 @@ export function buildMedicines(seed: number): Medicine[] {
         aliases.add(alias);
         const packFactor = f.pack && firstPack ? Math.pow(f.pack / firstPack, 0.85) : 1;
         const lineFactor = 1 + 0.3 * f.lineIndex * rng.range(0.6, 1.4);
-        const price = roundPrice(basePrice * packFactor * lineFactor * maker.priceFactor * rng.range(0.92, 1.08));
+        const price = roundPrice(
+          basePrice * packFactor * lineFactor * maker.priceFactor * rng.range(0.92, 1.08),
+        );
         const popular = flags.includes('pop');
         let availability: number;
         const roll = rng.next();

@@ -35,20 +35,49 @@ export interface Pharmacy {
 export const FIRST_PHARMACY_ID = 1001;
 
 const CHAINS: readonly (readonly [name: string, weight: number])[] = [
-  ['Аптека Здоровье', 8], ['Фармация Плюс', 6], ['Дәрі-Дәрмек', 5], ['Шипагер', 5], ['Зейнеп', 4],
-  ['Мед-Фарм', 4], ['Гиппократ', 4], ['Эвкалипт', 3], ['Авиценна', 4], ['Sunkar Pharm', 3],
-  ['Аптека 24', 4], ['Жасыл дәріхана', 3], ['Медея', 2], ['Фитофарм', 2], ['Алтын Дәрі', 3],
-  ['Дарига-Фарм', 2], ['Панацея', 2], ['Мейірім', 2], ['Аптека №1', 2], ['Социальная аптека', 3],
+  ['Аптека Здоровье', 8],
+  ['Фармация Плюс', 6],
+  ['Дәрі-Дәрмек', 5],
+  ['Шипагер', 5],
+  ['Зейнеп', 4],
+  ['Мед-Фарм', 4],
+  ['Гиппократ', 4],
+  ['Эвкалипт', 3],
+  ['Авиценна', 4],
+  ['Sunkar Pharm', 3],
+  ['Аптека 24', 4],
+  ['Жасыл дәріхана', 3],
+  ['Медея', 2],
+  ['Фитофарм', 2],
+  ['Алтын Дәрі', 3],
+  ['Дарига-Фарм', 2],
+  ['Панацея', 2],
+  ['Мейірім', 2],
+  ['Аптека №1', 2],
+  ['Социальная аптека', 3],
 ];
 
 const COMMENTS = [
-  'ТРЦ «Mega», 1 этаж', 'вход с торца здания', 'рядом с остановкой', 'в здании поликлиники',
-  'ЖК «Highvill», цокольный этаж', 'напротив рынка', 'во дворе, синяя вывеска', 'в супермаркете «Magnum»',
-  'рядом с банкоматом Kaspi', 'отдельный вход со стороны улицы', 'ТЦ «Арай», 2 этаж, бутик 14', 'угол дома, зелёный крест',
+  'ТРЦ «Mega», 1 этаж',
+  'вход с торца здания',
+  'рядом с остановкой',
+  'в здании поликлиники',
+  'ЖК «Highvill», цокольный этаж',
+  'напротив рынка',
+  'во дворе, синяя вывеска',
+  'в супермаркете «Magnum»',
+  'рядом с банкоматом Kaspi',
+  'отдельный вход со стороны улицы',
+  'ТЦ «Арай», 2 этаж, бутик 14',
+  'угол дома, зелёный крест',
 ];
 
 const HOURS: readonly (readonly [[number, number], number])[] = [
-  [[8 * 60, 22 * 60], 35], [[9 * 60, 21 * 60], 20], [[8 * 60, 20 * 60], 13], [[7 * 60, 23 * 60], 10], [[10 * 60, 20 * 60], 5],
+  [[8 * 60, 22 * 60], 35],
+  [[9 * 60, 21 * 60], 20],
+  [[8 * 60, 20 * 60], 13],
+  [[7 * 60, 23 * 60], 10],
+  [[10 * 60, 20 * 60], 5],
 ];
 
 const MOBILE_CODES = ['701', '702', '705', '707', '747', '771', '775', '777', '778'];
@@ -99,9 +128,15 @@ export function buildPharmacies(seed: number): Pharmacy[] {
       const dayNight = rng.chance(0.22);
       const [opensAt, closesAt] = rng.weighted(HOURS);
       const phones: string[] = [];
-      const phoneCount = rng.weighted([[0, 4], [1, 55], [2, 33], [3, 8]] as const);
+      const phoneCount = rng.weighted([
+        [0, 4],
+        [1, 55],
+        [2, 33],
+        [3, 8],
+      ] as const);
       const mob = mobile(rng);
-      for (let p = 0; p < phoneCount; p++) phones.push(p === 0 && rng.chance(0.5) ? mob.shown : landline(rng, city.phoneCode));
+      for (let p = 0; p < phoneCount; p++)
+        phones.push(p === 0 && rng.chance(0.5) ? mob.shown : landline(rng, city.phoneCode));
       const crown = rng.chance(0.08);
       const latText = lat.toFixed(6);
       const lngText = lng.toFixed(6);
@@ -120,7 +155,11 @@ export function buildPharmacies(seed: number): Pharmacy[] {
           located && rng.chance(0.7)
             ? `https://3.redirect.appmetrica.yandex.com/route?end-lat=${latText}&end-lon=${lngText}&ref=vorsa&appmetrica_tracking_id=1178268795219780156`
             : '',
-        photo: rng.weighted([['own', 45], ['default', 30], ['none', 25]] as const),
+        photo: rng.weighted([
+          ['own', 45],
+          ['default', 30],
+          ['none', 25],
+        ] as const),
         crown,
         dayNight,
         opensAt,

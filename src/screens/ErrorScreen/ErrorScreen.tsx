@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
 
 // Only screen of the maintenance tree; the maintenance screen proper replaces it.
 export function ErrorScreen() {
@@ -16,5 +17,5 @@ export function ErrorScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
+  title: fontBuilder(FontWeights.Bold, 28),
 });

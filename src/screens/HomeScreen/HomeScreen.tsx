@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
 
 // First screen of the normal tree; the home screen proper replaces it.
 export const HomeScreen = observer(function HomeScreen() {
@@ -13,7 +14,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View testID="home-screen" style={[styles.container, { backgroundColor: theme.backgroundColor }]}>
       <AppText style={[styles.title, { color: theme.textColor }]}>vorsa</AppText>
-      <AppText testID="home-city" style={{ color: theme.Dark[60] }}>
+      <AppText testID="home-city" style={[styles.city, { color: theme.Dark[60] }]}>
         {city ?? ''}
         {cityAlias ? ` (${cityAlias})` : ''}
       </AppText>
@@ -23,5 +24,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 28, fontWeight: '700' },
+  title: fontBuilder(FontWeights.Bold, 28),
+  city: fontBuilder(FontWeights.Regular, 14),
 });
