@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { i18nInstance } from '../localization/i18n';
 import { Language } from './enums';
+import { readStoredChoice } from './readStoredChoice';
 import { LANGUAGE } from './storageKeys';
 
 function asLanguage(value: unknown): Language | null {
@@ -45,19 +46,7 @@ export class LanguageStore {
   }
 
   async loadLanguage() {
-    // A damaged stored value must not stop start-up for good: log it and keep
-    // the language we have.
-    try {
-      const stored = await AsyncStorage.getItem(LANGUAGE);
-      if (stored === null) return;
-      const parsed = asLanguage(JSON.parse(stored));
-      if (parsed === null) {
-        console.log('Ignoring a stored language other than "ru" or "kk"');
-        return;
-      }
-      this.setLanguage(parsed);
-    } catch (error) {
-      console.log('Could not read the stored language:', error);
-    }
+    const stored = await readStoredChoice(LANGUAGE, asLanguage, 'language');
+    if (stored !== null) this.setLanguage(stored);
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { darkTheme, lightTheme, StatusBarStyle, type AppTheme } from '../theme/themes';
+import { readStoredChoice } from './readStoredChoice';
 import { SCHEME } from './storageKeys';
 
 export type ColorScheme = 'light' | 'dark';
@@ -48,20 +49,8 @@ export class ThemeStorage {
   }
 
   async getStorageValue() {
-    // A damaged stored choice must not stop start-up for good: log it and
-    // keep following the system scheme.
-    try {
-      const stored = await AsyncStorage.getItem(SCHEME);
-      if (stored === null) return;
-      const parsed = asScheme(JSON.parse(stored));
-      if (parsed === null) {
-        console.log('Ignoring a stored colour scheme that is not "light" or "dark"');
-        return;
-      }
-      this.setUserScheme(parsed);
-    } catch (error) {
-      console.log('Could not read the stored colour scheme:', error);
-    }
+    const stored = await readStoredChoice(SCHEME, asScheme, 'colour scheme');
+    if (stored !== null) this.setUserScheme(stored);
   }
 
   async saveUserScheme() {
