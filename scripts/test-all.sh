@@ -40,19 +40,12 @@ echo "android bundle ok"
 CI=1 npx expo export --platform ios --output-dir dist-ios >/tmp/vorsa-export-ios.log 2>&1 ||
   { tail -50 /tmp/vorsa-export-ios.log; exit 1; }
 echo "ios bundle ok"
-E2E_API_PORT="${E2E_API_PORT:-4110}"
-E2E_HISTORY_PORT="${E2E_HISTORY_PORT:-4111}"
-export E2E_API_PORT E2E_HISTORY_PORT
-CI=1 EXPO_PUBLIC_E2E_HOOKS=1 \
-  EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_API_PORT}" \
-  EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN="http://127.0.0.1:${E2E_HISTORY_PORT}" \
-  npx expo export --clear --platform web --output-dir dist-e2e >/tmp/vorsa-export-web.log 2>&1 ||
-  { tail -50 /tmp/vorsa-export-web.log; exit 1; }
+npx tsx scripts/build-e2e-web.ts >/tmp/vorsa-export-web.log 2>&1 || { tail -50 /tmp/vorsa-export-web.log; exit 1; }
 echo "web export ok"
 
 step "end-to-end tests (Playwright, headless Chromium)"
 mkdir -p test-results
-E2E_DIST=dist-e2e npx tsx --test --test-concurrency=1 \
+npx tsx --test --test-concurrency=1 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
   e2e/*.e2e.ts

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../../scripts/lib/chromium';
@@ -9,6 +9,14 @@ import { startStaticServer, type StaticServer } from '../../scripts/lib/staticSe
 // The end-to-end export is built with these origins baked in (scripts/test-all.sh).
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
 export const E2E_HISTORY_PORT = Number(process.env.E2E_HISTORY_PORT ?? 4111);
+// Vendor keys of the end-to-end build; the browser answers for the vendors.
+export const E2E_VENDOR_ENV = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'e2e-firebase-key',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'vorsa-e2e',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:100000000000:web:e2e0000000000000',
+  EXPO_PUBLIC_AMPLITUDE_KEY: 'e2e-amplitude-key',
+  EXPO_PUBLIC_APPMETRICA_API_KEY: 'e2e-appmetrica-key',
+};
 export const E2E_DIST = path.resolve(process.env.E2E_DIST ?? 'dist-e2e');
 export const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
@@ -33,6 +41,11 @@ export interface FaultRule {
   times?: number;
 }
 
+export interface AnalyticsEvent {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+}
+
 export interface Environment {
   appUrl: string;
   browser: Browser;
@@ -48,6 +61,74 @@ export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   /** Position the browser reports; null denies the permission. */
   geolocation?: { latitude: number; longitude: number } | null;
+  /** Values the remote-configuration service answers with (texts, as the service sends them). */
+  remoteConfig?: Record<string, string>;
+  /** Receives every event that reached Amplitude's endpoint. */
+  amplitudeEvents?: AnalyticsEvent[];
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+/**
+ * Stands in for the vendors' endpoints inside the browser: Firebase
+ * installations and remote config, and Amplitude's HTTP API. Anything else
+ * that is not on loopback is aborted.
+ */
+async function answerVendor(route: Route, options: PageOptions): Promise<boolean> {
+  const request = route.request();
+  const url = new URL(request.url());
+  if (request.method() === 'OPTIONS' && /googleapis\.com$|amplitude\.com$/.test(url.hostname)) {
+    await route.fulfill({ status: 204, headers: CORS_HEADERS });
+    return true;
+  }
+  const json = (body: unknown) =>
+    route.fulfill({
+      status: 200,
+      headers: { ...CORS_HEADERS, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  if (url.hostname === 'firebaseinstallations.googleapis.com') {
+    await json({
+      fid: 'fE2eInstallation0000000',
+      refreshToken: 'e2e-refresh',
+      authToken: { token: 'e2e-auth', expiresIn: '604800s' },
+    });
+    return true;
+  }
+  if (url.hostname === 'firebaseremoteconfig.googleapis.com' && url.pathname.endsWith(':fetch')) {
+    const entries = options.remoteConfig ?? {};
+    // The SDK activates a fetched template only when it comes with an ETag.
+    await route.fulfill({
+      status: 200,
+      headers: {
+        ...CORS_HEADERS,
+        'Access-Control-Expose-Headers': 'ETag',
+        'Content-Type': 'application/json',
+        ETag: `etag-${JSON.stringify(entries).length}`,
+      },
+      body: JSON.stringify(
+        Object.keys(entries).length > 0
+          ? { entries, state: 'UPDATE', templateVersion: '1' }
+          : { state: 'NO_TEMPLATE' },
+      ),
+    });
+    return true;
+  }
+  if (url.hostname === 'api2.amplitude.com') {
+    try {
+      const body = request.postDataJSON() as { events?: AnalyticsEvent[] };
+      options.amplitudeEvents?.push(...(body.events ?? []));
+    } catch {
+      // not an event batch
+    }
+    await json({ code: 200, events_ingested: 1, payload_size_bytes: 1, server_upload_time: Date.now() });
+    return true;
+  }
+  return false;
 }
 
 export const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
@@ -110,6 +191,7 @@ export async function startEnvironment(): Promise<Environment> {
       await context.route(
         (url) => !isLoopback(url),
         async (route) => {
+          if (await answerVendor(route, options)) return;
           blockedHosts.add(new URL(route.request().url()).host);
           await route.abort('blockedbyclient');
         },

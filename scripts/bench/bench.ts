@@ -77,14 +77,28 @@ interface StartTimes {
   splashHidden: number;
 }
 
-async function measureStart(browser: Browser, url: string, hasSplash: boolean): Promise<StartTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+type StartMode = 'stored city' | 'detection';
+
+async function measureStart(
+  browser: Browser,
+  url: string,
+  hasSplash: boolean,
+  mode: StartMode = 'stored city',
+): Promise<StartTimes> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 43.2389, longitude: 76.8897 },
+    permissions: ['geolocation'],
+  });
   await context.route(
     (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
     (route) => route.abort(),
   );
-  // A returning user: the city is stored, so start-up is the city list alone.
-  await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  // A returning user has the city stored, so start-up is the city list alone;
+  // a first start detects it from the position first.
+  if (mode === 'stored city') {
+    await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  }
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(
@@ -149,12 +163,14 @@ async function main() {
   try {
     console.log(`› timing start-up, ${RUNS} runs each`);
     const app: StartTimes[] = [];
+    const appDetecting: StartTimes[] = [];
     const blank: StartTimes[] = [];
     // One warm-up each, so the first run doesn't pay for the disk cache.
     await measureStart(browser, appServer.url, true);
     await measureStart(browser, blankServer.url, false);
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await measureStart(browser, appServer.url, true));
+      appDetecting.push(await measureStart(browser, appServer.url, true, 'detection'));
       blank.push(await measureStart(browser, blankServer.url, false));
     }
     const appSize = webStartBytes(appWeb);
@@ -170,8 +186,14 @@ async function main() {
         'ms',
       ],
       [
-        'start → splash hidden (median)',
+        'start → splash hidden, stored city (median)',
         median(app.map((t) => t.splashHidden)),
+        median(blank.map((t) => t.splashHidden)),
+        'ms',
+      ],
+      [
+        'start → splash hidden, detection (median)',
+        median(appDetecting.map((t) => t.splashHidden)),
         median(blank.map((t) => t.splashHidden)),
         'ms',
       ],

@@ -177,6 +177,16 @@ describe('favourites', () => {
     },
   );
 
+  it('round-trips whole records, fields the app does not read included', async () => {
+    const record = { id: 9, name: 'Нурофен', price: 1290, vendor_note: { kept: true } };
+    const first = new PersistStore();
+    first.setFavorite(record);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = new PersistStore();
+    await second.getFavoritesDrug();
+    expect(second.favoriteDrugs).toEqual([record]);
+  });
+
   it('restores stored favourites in the order they were added', async () => {
     await AsyncStorage.setItem('FAVORITE_MEDICINS', JSON.stringify([{ id: 5 }, { id: 3 }]));
     const store = new PersistStore();

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  addFault,
+  requestLog,
+  resetBackend,
+  startEnvironment,
+  waitForSplashGone,
+  type AnalyticsEvent,
+  type Environment,
+} from './support/harness';
+
+// Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
+const SPLASH_BOUND_MS = 45000;
+const SHYMKENT = { latitude: 42.3417, longitude: 69.5901 };
+
+let env: Environment;
+
+before(async () => {
+  env = await startEnvironment();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+const named = (events: AnalyticsEvent[], name: string) =>
+  events.filter((event) => event.event_type === name).map((event) => event.event_properties);
+
+async function waitForEvent(events: AnalyticsEvent[], name: string) {
+  for (let i = 0; i < 50 && named(events, name).length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return named(events, name);
+}
+
+describe('city at start-up', () => {
+  it('detects the city of the position, reports it to both clients and keeps it over a reload', async () => {
+    const amplitude: AnalyticsEvent[] = [];
+    const { page, context } = await env.newPage({ geolocation: SHYMKENT, amplitudeEvents: amplitude });
+    const metrica: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[AppMetrica] event')) metrica.push(message.text());
+    });
+    await page.goto(env.appUrl);
+    await waitForSplashGone(page);
+    await page.getByText('Шымкент (shymkent)').waitFor();
+    assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
+    assert.ok(metrica.includes('[AppMetrica] event Save City {"city":"Шымкент"}'), metrica.join('\n'));
+
+    await page.reload();
+    await waitForSplashGone(page);
+    await page.getByText('Шымкент (shymkent)').waitFor();
+    assert.deepEqual(await waitForEvent(amplitude, 'Init City'), [{ city: 'Шымкент' }]);
+    const geocoding = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
+    assert.equal(geocoding.length, 1, 'the stored city needs no second detection');
+    await context.close();
+  });
+
+  it('chooses Астана when the position is refused', async () => {
+    const amplitude: AnalyticsEvent[] = [];
+    const { page, context } = await env.newPage({ geolocation: null, amplitudeEvents: amplitude });
+    await page.goto(env.appUrl);
+    await waitForSplashGone(page);
+    await page.getByText('Астана (astana)').waitFor();
+    assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Астана' }]);
+    const paths = (await requestLog()).map((entry) => entry.path);
+    assert.ok(!paths.includes('/api/city/revers-geocoding'));
+    await context.close();
+  });
+
+  it('lets the splash go at the bound when the city list fails, showing the home screen', async () => {
+    await addFault({ path: '/api/city/list', status: 500 });
+    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(env.appUrl);
+    await page.getByTestId('home-screen').waitFor({ state: 'attached' });
+    assert.ok(await page.isVisible('#vorsa-splash'), 'the splash waits for the alias');
+    const hiddenAt = await waitForSplashGone(page, SPLASH_BOUND_MS + 10000);
+    assert.ok(hiddenAt >= SPLASH_BOUND_MS - 100, `splash went after ${hiddenAt} ms`);
+    assert.ok(hiddenAt < SPLASH_BOUND_MS + 5000, `splash went after ${hiddenAt} ms`);
+    assert.equal((await page.getByTestId('home-city').textContent())?.trim(), 'Алматы');
+    await context.close();
+  });
+});
+
+describe('language', () => {
+  it('a stored "kk" shows Kazakh texts and asks the backend in Kazakh', async () => {
+    const { page, context } = await env.newPage({
+      storage: { LANGUAGE: JSON.stringify('kk'), CITY: JSON.stringify('Алматы') },
+    });
+    await page.goto(env.appUrl);
+    await waitForSplashGone(page);
+    await page.getByText('Басты бет').waitFor();
+    await page.screenshot({ path: 'test-results/home-kk.png' });
+    const list = (await requestLog()).find((entry) => entry.path === '/api/city/list');
+    assert.equal(list?.params.lang, 'kk');
+    await context.close();
+  });
+
+  it('Russian texts without a stored language', async () => {
+    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(env.appUrl);
+    await waitForSplashGone(page);
+    await page.getByText('Главная').waitFor();
+    await context.close();
+  });
+});
+
+describe('remote configuration', () => {
+  it('switches to the maintenance tree when the service says so', async () => {
+    const { page, context } = await env.newPage({ remoteConfig: { isMaintenance: 'true' } });
+    await page.goto(env.appUrl);
+    await page.getByTestId('error-screen').waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    await context.close();
+  });
+
+  it('sends withFreePharmacies as the service sets it', async () => {
+    const { page, context } = await env.newPage({
+      remoteConfig: { withFreePharmacies: 'true' },
+      storage: { CITY: JSON.stringify('Алматы') },
+    });
+    await page.goto(env.appUrl);
+    await waitForSplashGone(page);
+    await page.getByText('Алматы (almaty)').waitFor();
+    await page.evaluate(async () => {
+      type Hooks = { vorsaSearchApiService: { getPharmaciesList(...args: unknown[]): Promise<unknown> } };
+      await (window as unknown as { __vorsa: Hooks }).__vorsa.vorsaSearchApiService.getPharmaciesList(
+        '',
+        1,
+        5,
+        '',
+      );
+    });
+    const entry = (await requestLog()).find((item) => item.path === '/api/pharmacy/list');
+    assert.equal(entry?.params.withFreePharmacies, 'true');
+    await context.close();
+  });
+});
