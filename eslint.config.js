@@ -8,4 +8,24 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', '.bench/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
+  {
+    // Texts ignore the system font scale: screens draw text through AppText
+    // and AppTextInput, which set that once.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/AppText.tsx', 'src/components/AppTextInput.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/components, which ignore the system font scale.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

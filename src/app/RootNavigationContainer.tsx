@@ -8,6 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
+import { initializeLinking } from '../navigation/linkRouter';
+import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
 import { markRootRendered } from '../platform/splash';
@@ -35,7 +37,12 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar barStyle={themeStorage.statusBarStyle} />
-          <NavigationContainer ref={navigationRef} theme={themeStorage.theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={themeStorage.theme}
+            linking={linking}
+            onReady={initializeLinking}
+          >
             {inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
           </NavigationContainer>
         </SafeAreaProvider>

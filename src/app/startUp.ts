@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { AppState as PlatformAppState } from 'react-native';
 
 import { i18nInstance } from '../localization/i18n';
-import { handleAppStateChange } from '../navigation/handleAppStateChange';
+import { handleAppStateChange } from '../navigation/linkRouter';
 import { loadAppFonts } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
 import { TostVariant } from '../stores/enums';

@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorScreen } from '../screens/ErrorScreen/ErrorScreen';
 import { ScreenNames } from './routeNames';
+import { stackScreenOptions } from './stackOptions';
+import type { ErrorStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ErrorStackParamList>();
 
 export function ErrorStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={ScreenNames.ErrorScreen} component={ErrorScreen} />
     </Stack.Navigator>
   );

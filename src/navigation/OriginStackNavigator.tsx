@@ -1,22 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { platformFlags } from '../app/platformFlags';
-import { ToastHost } from '../components/ToastHost';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { StackNames } from './routeNames';
+import { ToastMessage } from '../components/ToastMessage';
+import { HomeStackNavigator } from './HomeStackNavigator';
+import { MenuStackNavigator } from './MenuStackNavigator';
+import { PharmaciesStackNavigator } from './PharmaciesStackNavigator';
+import { SearchItemScreen } from './plainScreens';
+import { ScreenNames, StackNames } from './routeNames';
+import { SearchStackNavigator } from './SearchStackNavigator';
+import { stackScreenOptions } from './stackOptions';
+import { TabStackNavigator } from './TabStackNavigator';
+import type { OriginStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OriginStackParamList>();
 
 export function OriginStackNavigator() {
   return (
     <>
-      <Stack.Navigator
-        initialRouteName={StackNames.TabStack}
-        screenOptions={{ headerShown: false, animation: platformFlags.isIos ? 'default' : 'none' }}
-      >
-        <Stack.Screen name={StackNames.TabStack} component={HomeScreen} />
+      <Stack.Navigator initialRouteName={StackNames.TabStack} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={StackNames.HomeStack} component={HomeStackNavigator} />
+        <Stack.Screen name={StackNames.TabStack} component={TabStackNavigator} />
+        <Stack.Screen name={StackNames.MenuStack} component={MenuStackNavigator} />
+        <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
+        <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
+        <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
       </Stack.Navigator>
-      <ToastHost />
+      <ToastMessage />
     </>
   );
 }

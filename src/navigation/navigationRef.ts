@@ -5,4 +5,4 @@ import { createNavigationContainerRef } from '@react-navigation/native';
  * It is empty until the container mounts; every caller checks isReady()
  * and does nothing before that, never waiting for it.
  */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

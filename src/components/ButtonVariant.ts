@@ -1,0 +1,5 @@
+export enum ButtonVariant {
+  Primary = 'Primary',
+  Outline = 'Outline',
+  PrimaryGray = 'PrimaryGray',
+}

@@ -1,0 +1,23 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { AppTheme } from '../theme/themes';
+import { ShareIcon } from './icons';
+
+export interface ShareButtonProps {
+  /** The screen builds its share text and hands it to `shareText` of the share adapter. */
+  onPress: () => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 12 } });
+
+/** The round share mark beside a screen's search field. */
+export function ShareButton({ onPress, testID }: ShareButtonProps) {
+  const theme = useTheme() as AppTheme;
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <ShareIcon color={theme.Dark[60]} backgroundColor={theme.Dark[5]} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { globalStorage } from '../stores/GlobalStorage';
+import { screenMetrics } from '../theme/typography';
+
+// The sweep as the designers drew it: 100 frames a second, 200 frames a run.
+// Until frame 88 the bar grows from the left edge to the full width, until
+// frame 137 its left end runs off to the right, then the strip stays empty.
+export const SWEEP_FRAMES = 200;
+const FULL_WIDTH_FRAME = 88;
+const GONE_FRAME = 137;
+const RUN_MS = 2000;
+const STRIP_HEIGHT = 4;
+// Fixed brand purple; the bar does not follow the theme.
+const BAR_COLOR = 'rgb(87, 65, 145)';
+
+/** The visible part of the bar at a frame, as fractions of the strip's width. */
+export function sweepAt(frame: number): { start: number; end: number } {
+  'worklet';
+  if (frame <= FULL_WIDTH_FRAME) return { start: 0, end: Math.max(0, frame) / FULL_WIDTH_FRAME };
+  if (frame <= GONE_FRAME)
+    return { start: (frame - FULL_WIDTH_FRAME) / (GONE_FRAME - FULL_WIDTH_FRAME), end: 1 };
+  return { start: 1, end: 1 };
+}
+
+interface SweepPlayer {
+  /** Starts the sweep from its first frame and repeats it until the player goes. */
+  play(): void;
+}
+
+function LoaderSweep({ ref, testID }: { ref: Ref<SweepPlayer>; testID: string }) {
+  const width = screenMetrics.screen.width;
+  const frame = useSharedValue(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play() {
+        cancelAnimation(frame);
+        frame.value = 0;
+        frame.value = withRepeat(
+          withTiming(SWEEP_FRAMES, { duration: RUN_MS, easing: Easing.linear }),
+          -1,
+          false,
+        );
+      },
+    }),
+    [frame],
+  );
+  useEffect(() => () => cancelAnimation(frame), [frame]);
+
+  const barStyle = useAnimatedStyle(() => {
+    const { start, end } = sweepAt(frame.value);
+    return { left: start * width, width: (end - start) * width };
+  });
+
+  return (
+    <View style={[styles.player, { width }]}>
+      <Animated.View testID={testID} style={[styles.bar, barStyle]} />
+    </View>
+  );
+}
+
+export interface SimpleLoaderProps {
+  testID?: string;
+}
+
+/**
+ * The thin progress strip under a screen's header. It follows the one
+ * app-wide loader flag, so every mounted strip plays together, and it keeps
+ * its 4 units of height while idle so the screen never shifts.
+ */
+export const SimpleLoader = observer(function SimpleLoader({ testID = 'simple-loader' }: SimpleLoaderProps) {
+  const isLoaderVisible = globalStorage.appStateStorage.isLoaderVisible;
+  const player = useRef<SweepPlayer>(null);
+
+  useEffect(() => {
+    // Present only when the flag has just turned on (or was on at mount).
+    player.current?.play();
+  }, [isLoaderVisible]);
+
+  return (
+    <View testID={testID} style={styles.strip}>
+      {isLoaderVisible ? <LoaderSweep ref={player} testID={`${testID}-bar`} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
+  player: { height: STRIP_HEIGHT, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, height: STRIP_HEIGHT, backgroundColor: BAR_COLOR },
+});

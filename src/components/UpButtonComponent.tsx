@@ -1,0 +1,55 @@
+import { useTheme } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { AppTheme } from '../theme/themes';
+import { createThemedStyles } from './createThemedStyles';
+import { UpIcon } from './icons';
+import { ShadowVariant } from './ShadowVariant';
+import { ShadowWrapper } from './ShadowWrapper';
+
+/** What the button needs of the caller's list; FlashList and FlatList both have it. */
+export interface ScrollableListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface UpButtonComponentProps {
+  flashListRef: RefObject<ScrollableListHandle | null>;
+  /** Slide offset driven by the caller: 0 shows the button, 100 tucks it below the edge. */
+  translateY: SharedValue<number>;
+  /** Laid over the placement (the pharmacy list lifts it above its own controls). */
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    placement: { position: 'absolute', bottom: 48, right: 16, zIndex: 10 },
+    // Android takes the elevation shadow from the wrapper's own fill and corners.
+    shadow: { borderRadius: 999, backgroundColor: theme.backgroundColor },
+    button: { padding: 12, borderRadius: 999, backgroundColor: theme.backgroundColor },
+  }),
+);
+
+/** The floating button that takes a long list back to its top. */
+export function UpButtonComponent({ flashListRef, translateY, viewStyle, testID }: UpButtonComponentProps) {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+
+  return (
+    <Animated.View style={[styles.placement, viewStyle, slide]}>
+      <ShadowWrapper variant={ShadowVariant.S} viewStyle={styles.shadow}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => flashListRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        >
+          <UpIcon color={theme.Dark[80]} />
+        </TouchableOpacity>
+      </ShadowWrapper>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { CityScreen } from './plainScreens';
+import { ScreenNames } from './routeNames';
+import { stackScreenOptions } from './stackOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={ScreenNames.HomeScreen} component={HomeScreen} />
+      <Stack.Screen name={ScreenNames.CityScreen} component={CityScreen} />
+    </Stack.Navigator>
+  );
+}

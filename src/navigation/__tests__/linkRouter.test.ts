@@ -1,0 +1,152 @@
+import * as Linking from 'expo-linking';
+
+import { globalStorage } from '../../stores/GlobalStorage';
+import {
+  getScreenAndAlias,
+  handleAppStateChange,
+  handleDeepLink,
+  resetLinkRouterForTests,
+} from '../linkRouter';
+import { navigationRef } from '../navigationRef';
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const ORIGIN = 'http://127.0.0.1:4010';
+
+describe('splitting a link', () => {
+  it.each([
+    [
+      `${ORIGIN}/search/paracetamol-500/almaty?utm_source=app&utm_campaign=share`,
+      'search',
+      'paracetamol-500',
+    ],
+    [`${ORIGIN}/apteka/apteka-plus-1/astana?utm_source=app`, 'apteka', 'apteka-plus-1'],
+    [`${ORIGIN}/search/nurofen?utm_source=app`, 'search', 'nurofen'],
+    [`${ORIGIN}/search/nurofen#top`, 'search', 'nurofen'],
+    [`${ORIGIN}//search//nurofen//`, 'search', 'nurofen'],
+    ['vorsa://search/%D0%BD%D1%83%D1%80%D0%BE%D1%84%D0%B5%D0%BD', 'search', 'нурофен'],
+    ['vorsa://apteka/a%2Fb', 'apteka', 'a/b'],
+    ['VORSA://search/x', 'search', 'x'],
+    [`${ORIGIN}/home`, 'home', undefined],
+    [ORIGIN, undefined, undefined],
+  ])('%s → %s / %s', (url, screen, alias) => {
+    expect(getScreenAndAlias(url)).toEqual({ screen, alias });
+  });
+
+  it.each([
+    ['https://evil.example/search/paracetamol'],
+    ['http://127.0.0.1:4010.evil.example/search/x'],
+    ['javascript:alert(1)//search/x'],
+    ['vorsa://search/%E0%A4%A'],
+    [''],
+  ])('gives nothing for %s', (url) => {
+    expect(getScreenAndAlias(url)).toEqual({});
+  });
+});
+
+describe('routing a link', () => {
+  let dispatch: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      `${ORIGIN}/search/nurofen/almaty?utm_source=app`,
+      {
+        type: 'PUSH',
+        payload: {
+          name: 'SearchStack',
+          params: { screen: 'SearchItemScreen', params: { alias: 'nurofen' } },
+        },
+      },
+    ],
+    [
+      'vorsa://apteka/apteka-1',
+      {
+        type: 'PUSH',
+        payload: {
+          name: 'PharmaciesStack',
+          params: { screen: 'PharmacyScreen', params: { alias: 'apteka-1' } },
+        },
+      },
+    ],
+    [
+      `${ORIGIN}/search`,
+      { type: 'NAVIGATE', payload: { name: 'TabStack', params: { screen: 'HomeScreen' } } },
+    ],
+    [
+      `${ORIGIN}/catalog/x`,
+      { type: 'NAVIGATE', payload: { name: 'TabStack', params: { screen: 'HomeScreen' } } },
+    ],
+    [
+      'https://evil.example/search/x',
+      { type: 'NAVIGATE', payload: { name: 'TabStack', params: { screen: 'HomeScreen' } } },
+    ],
+  ])('%s', (url, action) => {
+    handleDeepLink({ url });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject(action);
+  });
+
+  it('does nothing before the container is ready', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    handleDeepLink({ url: `${ORIGIN}/search/x` });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('becoming active', () => {
+  beforeEach(() => {
+    resetLinkRouterForTests();
+    jest.mocked(Linking.addEventListener).mockClear();
+    jest.mocked(Linking.getInitialURL).mockClear();
+    jest.spyOn(globalStorage.persistStorage, 'getLocation').mockResolvedValue();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps one subscription however often the app comes back, and refreshes the position', () => {
+    const removes: jest.Mock[] = [];
+    jest.mocked(Linking.addEventListener).mockImplementation(() => {
+      const remove = jest.fn();
+      removes.push(remove);
+      return { remove } as never;
+    });
+    handleAppStateChange('active');
+    handleAppStateChange('background');
+    handleAppStateChange('active');
+    handleAppStateChange('active');
+    expect(Linking.addEventListener).toHaveBeenCalledTimes(3);
+    expect(removes.map((remove) => remove.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(globalStorage.persistStorage.getLocation).toHaveBeenCalledTimes(3);
+  });
+
+  it('routes the launch link once, and asks again while there was none', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(`${ORIGIN}/search/nurofen`);
+    handleAppStateChange('active');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dispatch).not.toHaveBeenCalled();
+    handleAppStateChange('active');
+    await Promise.resolve();
+    await Promise.resolve();
+    handleAppStateChange('active');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(2);
+  });
+});

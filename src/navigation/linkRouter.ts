@@ -1,0 +1,90 @@
+import * as Linking from 'expo-linking';
+import { Platform, type AppStateStatus } from 'react-native';
+
+import { API_ORIGIN } from '../app/settings';
+import { globalStorage } from '../stores/GlobalStorage';
+import { navigateToScreen, pushStack } from './navigationHelper';
+import { navigationRef } from './navigationRef';
+import { ScreenNames, StackNames } from './routeNames';
+
+export interface ScreenAndAlias {
+  screen?: string;
+  alias?: string;
+}
+
+const APP_SCHEME_PREFIX = 'vorsa://';
+
+/** Prefixes whose links are ours: the app's scheme, the service's origin and, on the web, this page's origin. */
+function ownPrefixes(): string[] {
+  const prefixes = [APP_SCHEME_PREFIX, `${API_ORIGIN}/`];
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    prefixes.push(`${window.location.origin}/`);
+  }
+  return prefixes;
+}
+
+/**
+ * Splits one of our links into its screen word and alias. Only the app's own
+ * prefixes are accepted (anything else is nobody's link of ours and gives
+ * nothing); the query and fragment are cut off first, and each segment is
+ * decoded once.
+ */
+export function getScreenAndAlias(url: string): ScreenAndAlias {
+  try {
+    const prefix = ownPrefixes().find((candidate) => url.toLowerCase().startsWith(candidate.toLowerCase()));
+    if (prefix === undefined) return {};
+    const rest = url.slice(prefix.length).split(/[?#]/, 1)[0];
+    const parts = rest
+      .split('/')
+      .filter((part) => part.length > 0)
+      .map((part) => decodeURIComponent(part));
+    return { screen: parts[0], alias: parts[1] };
+  } catch {
+    return {};
+  }
+}
+
+/** Opens the page a link names; anything else goes to the home tab. */
+export function handleDeepLink(link: { url: string }) {
+  if (!navigationRef.isReady()) return;
+  const { screen, alias } = getScreenAndAlias(link.url);
+  if (screen === 'search' && alias) {
+    pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { alias });
+  } else if (screen === 'apteka' && alias) {
+    pushStack(StackNames.PharmaciesStack, ScreenNames.PharmacyScreen, { alias });
+  } else {
+    navigateToScreen(ScreenNames.HomeScreen);
+  }
+}
+
+let hasHandledInitialDeepLink = false;
+let subscription: { remove(): void } | null = null;
+
+/** Routes the launch link once per process and keeps exactly one subscription to later links. */
+export function initializeLinking() {
+  if (!hasHandledInitialDeepLink) {
+    Linking.getInitialURL()
+      .then((url) => {
+        if (!url || hasHandledInitialDeepLink) return;
+        hasHandledInitialDeepLink = true;
+        handleDeepLink({ url });
+      })
+      .catch((error: unknown) => console.log('Launch link not read:', error));
+  }
+  subscription?.remove();
+  subscription = Linking.addEventListener('url', handleDeepLink);
+}
+
+/** App-state listener: back in the foreground, route links and refresh the position. */
+export function handleAppStateChange(status: AppStateStatus) {
+  if (status !== 'active') return;
+  initializeLinking();
+  void globalStorage.persistStorage.getLocation();
+}
+
+/** For tests: forget the launch link and the subscription. */
+export function resetLinkRouterForTests() {
+  hasHandledInitialDeepLink = false;
+  subscription?.remove();
+  subscription = null;
+}

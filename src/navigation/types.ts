@@ -1,0 +1,58 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route parameters. Each screen's own parameters are filled in by that
+// screen as it lands; until then they are optional records.
+export type SearchScreenParams = { focusInput?: boolean; query?: string } | undefined;
+export type SearchItemScreenParams = { alias: string; [key: string]: unknown };
+export type MapScreenParams = Record<string, unknown> | undefined;
+export type CityScreenParams = Record<string, unknown> | undefined;
+export type PharmacyScreenParams = { alias: string; [key: string]: unknown };
+export type PharmacySearchScreenParams = Record<string, unknown> | undefined;
+type TabParams = { focusInput?: boolean } | undefined;
+
+export type TabStackParamList = {
+  HomeScreen: TabParams;
+  SearchScreen: SearchScreenParams;
+  FavoritesScreen: TabParams;
+  MenuScreen: TabParams;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  CityScreen: CityScreenParams;
+};
+
+export type SearchStackParamList = {
+  SearchScreen: SearchScreenParams;
+  SearchItemScreen: SearchItemScreenParams;
+  MapScreen: MapScreenParams;
+  CityScreen: CityScreenParams;
+};
+
+export type MenuStackParamList = {
+  MenuScreen: undefined;
+  SettingsScreen: undefined;
+  CityScreen: CityScreenParams;
+  ContactScreen: undefined;
+  AboutProjectScreen: undefined;
+};
+
+export type PharmaciesStackParamList = {
+  PharmaciesScreen: undefined;
+  PharmacyScreen: PharmacyScreenParams;
+  PharmacySearchScreen: PharmacySearchScreenParams;
+  CityScreen: CityScreenParams;
+};
+
+export type OriginStackParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TabStack: NavigatorScreenParams<TabStackParamList> | undefined;
+  MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
+  SearchStack: NavigatorScreenParams<SearchStackParamList> | undefined;
+  SearchItemScreen: SearchItemScreenParams;
+  PharmaciesStack: NavigatorScreenParams<PharmaciesStackParamList> | undefined;
+};
+
+export type ErrorStackParamList = {
+  ErrorScreen: undefined;
+};
