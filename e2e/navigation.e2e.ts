@@ -225,3 +225,28 @@ describe('toasts', () => {
     await context.close();
   });
 });
+
+describe('share texts', () => {
+  it('hand the exact medicine and pharmacy texts to the share sheet', async () => {
+    const { page, context } = await openApp();
+    await page.getByText('Алматы (almaty)').waitFor();
+    // The headless browser has no share sheet: stand one in that keeps what it was given.
+    await page.evaluate(`window.__shared = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
+    await withHooks(page, `await h.shareTexts.handleShareLink('${ALIAS}', 'Парацетамол 500 мг №20');`);
+    await withHooks(page, `await h.shareTexts.handleSharePharmacyLink('apteka-plus-1', 'Аптека Плюс');`);
+    const shared = await page.evaluate('window.__shared');
+    const origin = 'http://127.0.0.1:4110';
+    assert.deepEqual(shared, [
+      '💊 Парацетамол 500 мг №20 — лучшая цена в городе Алматы! \n\n' +
+        '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
+        `${origin}/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
+        '📲 Установите приложение vorsa и находите лекарства по самым выгодным ценам прямо со смартфона!⬇\uFE0F\n\n' +
+        'Скачать приложение: \nhttps://vorsa.kz/app',
+      '🏥 Аптека "Аптека Плюс" в городе Алматы:\n\n' +
+        `🔗 Найти аптеку:\n${origin}/apteka/apteka-plus-1/almaty?utm_source=app&utm_campaign=share\n\n` +
+        '📲 Установите приложение vorsa для быстрого поиска аптек и лекарств:\nhttps://vorsa.kz/app',
+    ]);
+    await context.close();
+  });
+});

@@ -39,7 +39,10 @@ export function UpButtonComponent({ flashListRef, translateY, viewStyle, testID 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
 
   return (
-    <Animated.View style={[styles.placement, viewStyle, slide]}>
+    <Animated.View
+      testID={testID === undefined ? undefined : `${testID}-placement`}
+      style={[styles.placement, viewStyle, slide]}
+    >
       <ShadowWrapper variant={ShadowVariant.S} viewStyle={styles.shadow}>
         <TouchableOpacity
           testID={testID}

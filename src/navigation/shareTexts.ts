@@ -1,4 +1,5 @@
 import { API_ORIGIN, APP_DOWNLOAD_LINK } from '../app/settings';
+import { shareText } from '../platform/share';
 import { globalStorage } from '../stores/GlobalStorage';
 
 // The share texts are fixed Russian texts, sent as they are whatever the UI language.
@@ -31,4 +32,24 @@ export function buildPharmacyShareText(alias: string, name: string): string {
     `🔗 Найти аптеку:\n${shareLink('apteka', alias)}\n\n` +
     `📲 Установите приложение vorsa для быстрого поиска аптек и лекарств:\n${APP_DOWNLOAD_LINK}`
   );
+}
+
+/** The share button of the medicine page. An empty alias has no page to share. */
+export async function handleShareLink(alias: string, name: string): Promise<void> {
+  if (!alias) {
+    console.log('Error while sharing:', 'no medicine alias to share');
+    return;
+  }
+  const outcome = await shareText(buildMedicineShareText(alias, name));
+  if (outcome.status === 'failed') console.log('Error while sharing:', outcome.error);
+}
+
+/** The share button of the pharmacy page. */
+export async function handleSharePharmacyLink(alias: string, name: string): Promise<void> {
+  if (!alias) {
+    console.log('Error while sharing pharmacy link:', 'no pharmacy alias to share');
+    return;
+  }
+  const outcome = await shareText(buildPharmacyShareText(alias, name));
+  if (outcome.status === 'failed') console.log('Error while sharing pharmacy link:', outcome.error);
 }

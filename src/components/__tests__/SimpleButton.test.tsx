@@ -39,7 +39,9 @@ beforeEach(() => {
 describe('SimpleButton', () => {
   it('shows its title and runs onPress', () => {
     const onPress = jest.fn();
-    renderButton(<SimpleButton testID="btn" title="Найти" variant={ButtonVariant.Primary} onPress={onPress} />);
+    renderButton(
+      <SimpleButton testID="btn" title="Найти" variant={ButtonVariant.Primary} onPress={onPress} />,
+    );
     fireEvent.press(screen.getByText('Найти'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +62,9 @@ describe('SimpleButton', () => {
   });
 
   it('redraws with the other palette and gray title when the scheme changes', () => {
-    renderButton(<SimpleButton testID="btn" title="Город" variant={ButtonVariant.PrimaryGray} onPress={() => {}} />);
+    renderButton(
+      <SimpleButton testID="btn" title="Город" variant={ButtonVariant.PrimaryGray} onPress={() => {}} />,
+    );
     expect(titleColor('Город')).toBe(lightTheme.Primary[80]);
     act(() => themeStorage.setUserScheme('dark'));
     expect(titleColor('Город')).toBe(darkTheme.white);
@@ -102,7 +106,12 @@ describe('SimpleButton', () => {
         onPress={() => {}}
       />,
     );
-    expect(flat('btn')).toMatchObject({ height: 40, borderRadius: 12, marginTop: 24, backgroundColor: 'red' });
+    expect(flat('btn')).toMatchObject({
+      height: 40,
+      borderRadius: 12,
+      marginTop: 24,
+      backgroundColor: 'red',
+    });
     expect(StyleSheet.flatten(screen.getByText('Маршрут').props.style)).toMatchObject({
       color: 'blue',
       fontSize: 99,
@@ -125,7 +134,13 @@ describe('SimpleButton', () => {
 
   it('an icon without iconColor keeps its own colours; an empty title leaves the icon alone', () => {
     renderButton(
-      <SimpleButton testID="btn" title="" variant={ButtonVariant.Outline} icon={ProbeIcon} onPress={() => {}} />,
+      <SimpleButton
+        testID="btn"
+        title=""
+        variant={ButtonVariant.Outline}
+        icon={ProbeIcon}
+        onPress={() => {}}
+      />,
     );
     expect(iconProps).toHaveBeenLastCalledWith({ color: undefined });
     expect(screen.queryByText(/.+/)).toBeNull();

@@ -1,0 +1,265 @@
+import { Keyboard } from 'react-native';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { i18nInstance } from '../../localization/i18n';
+import { getDeviceId } from '../../platform/deviceId';
+import { searchApiService } from '../../services/SearchApiService';
+import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
+import { TostVariant } from '../../stores/enums';
+import { globalStorage } from '../../stores/GlobalStorage';
+import { RequestGeneration } from '../../stores/RequestGeneration';
+import { SearchPagination } from './SearchPagination';
+
+export type SearchDrugRecord = { id: string | number; [field: string]: unknown };
+
+export const SEARCH_DEBOUNCE_MS = 500;
+export const MIN_QUERY_LENGTH = 3;
+
+const POPULAR_QUERIES = [
+  'Нимесил',
+  'Пищеварение',
+  'Мезим',
+  'Магний',
+  'Парацетамол',
+  'Пиралгин',
+  'От аллергии',
+  'Omega 3',
+  'Витамины для волос',
+];
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function isRecord(value: unknown): value is SearchDrugRecord {
+  return typeof value === 'object' && value !== null && 'id' in value;
+}
+
+export class SearchScreenStore {
+  searchValue = '';
+  deviceId = '';
+  searchResults: SearchDrugRecord[] | null = null;
+  searchStory: string[] | null = null;
+  paginationManager: SearchPagination;
+
+  // Answers for an older text, or for a page of an older search, are dropped.
+  private readonly generation = new RequestGeneration();
+  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  constructor() {
+    makeObservable<SearchScreenStore, 'applyPage'>(this, {
+      searchValue: observable,
+      deviceId: observable,
+      searchResults: observableRef,
+      searchStory: observableRef,
+      setSearchResult: action,
+      setSearchStory: action,
+      setDeviceId: action,
+      setSearchValue: action,
+      findPopularProduct: action,
+      onPressDelete: action,
+      applyPage: action,
+      isSearchStoryVisible: computed,
+      popularSearchData: computed,
+    });
+    void this.setupDeviceId();
+    this.paginationManager = new SearchPagination();
+  }
+
+  get isSearchStoryVisible(): boolean {
+    return Array.isArray(this.searchStory) && this.searchStory.length > 0 && this.searchValue.length <= 3;
+  }
+
+  get popularSearchData(): string[] {
+    return POPULAR_QUERIES;
+  }
+
+  setSearchResult(list: SearchDrugRecord[] | null) {
+    this.searchResults = list;
+  }
+
+  setSearchStory(list: string[] | null) {
+    this.searchStory = list;
+  }
+
+  setDeviceId(id: string) {
+    this.deviceId = id;
+  }
+
+  async setupDeviceId() {
+    try {
+      const id = await getDeviceId();
+      if (id && !this.disposed) this.setDeviceId(id);
+    } catch (error) {
+      console.log('Device id not read:', describeError(error));
+    }
+  }
+
+  /** Runs the search once typing has paused for 500 ms. */
+  debouncedQuickSearch() {
+    if (this.debounceTimer) clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimer = null;
+      void this.runQuickSearch();
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  private async runQuickSearch() {
+    if (this.disposed || this.searchValue.length < MIN_QUERY_LENGTH) return;
+    // Record the text that was searched, whatever the field holds when the answer comes.
+    const searched = this.searchValue;
+    await this.fetchSearchResults();
+    if (!this.deviceId || this.disposed) return;
+    searchApiService.getSearchedData(searched, this.deviceId).catch(() => {
+      // Recording a query never shows anything.
+    });
+  }
+
+  setSearchValue(text: string) {
+    try {
+      this.searchValue = text;
+      this.generation.bump();
+      this.paginationManager.reset();
+      this.debouncedQuickSearch();
+      if (text.length < MIN_QUERY_LENGTH) this.searchResults = null;
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  findPopularProduct(text: string) {
+    this.setSearchValue(text);
+    Keyboard.dismiss();
+  }
+
+  onPressDelete() {
+    this.searchResults = null;
+    this.setSearchValue('');
+  }
+
+  /** The end of the result list: one further page at a time, only while there is more. */
+  loadNextPage() {
+    const pages = this.paginationManager;
+    if (!pages.hasMore || pages.isLoadingMore) return;
+    pages.nextPage();
+    void this.fetchSearchResults();
+  }
+
+  async fetchSearchResults() {
+    const appState = globalStorage.appStateStorage;
+    const token = this.generation.take();
+    const page = this.paginationManager.currentPage;
+    const isFurtherPage = page > 1;
+    if (isFurtherPage) this.paginationManager.isLoadingMore = true;
+    appState.setIsLoaderVisible(true);
+    try {
+      const response = await vorsaSearchApiService.getSearchValue({
+        query: this.searchValue,
+        category: 'parent_2',
+        page,
+        mode: 'app',
+      });
+      const results = (response.data as { results?: unknown } | null)?.results;
+      if (!Array.isArray(results)) throw new Error('The search answer has no results list');
+      if (this.generation.isCurrent(token) && !this.disposed) this.applyPage(page, results);
+    } catch (error) {
+      console.log('Search failed:', describeError(error));
+      if (this.generation.isCurrent(token) && !this.disposed) {
+        if (isFurtherPage) this.paginationManager.previousPage();
+        this.showGenericError();
+      }
+    } finally {
+      if (this.generation.isCurrent(token) && isFurtherPage) this.paginationManager.isLoadingMore = false;
+      appState.setIsLoaderVisible(false);
+    }
+  }
+
+  private applyPage(page: number, results: unknown[]) {
+    const group = results[0] as { items?: unknown; nextPage?: unknown } | undefined;
+    const items = Array.isArray(group?.items) ? group.items.filter(isRecord) : [];
+    if (page === 1) {
+      this.searchResults = items;
+    } else if (items.length > 0) {
+      this.searchResults = [...(this.searchResults ?? []), ...items];
+    }
+    this.paginationManager.hasMore = Boolean(group) && items.length > 0 && Boolean(group?.nextPage);
+  }
+
+  private showGenericError() {
+    globalStorage.appStateStorage.setToastMessageConfig({
+      type: TostVariant.error,
+      text1: i18nInstance.t('toastMessages.1.title'),
+      text2: i18nInstance.t('toastMessages.1.Placeholder'),
+    });
+  }
+
+  async getSerachStory() {
+    // Without a device id there is no history of ours to read: an empty user
+    // id would mix the histories of every device without one.
+    if (!this.deviceId) return;
+    const appState = globalStorage.appStateStorage;
+    appState.setIsLoaderVisible(true);
+    try {
+      const response = await searchApiService.getSearchedStory(this.deviceId);
+      const history = (response.data as { history?: unknown } | null)?.history;
+      if (!this.disposed) {
+        this.setSearchStory(
+          Array.isArray(history) ? history.filter((e): e is string => typeof e === 'string') : null,
+        );
+      }
+    } catch (error) {
+      console.log('History not read:', describeError(error));
+      if (!this.disposed) this.showGenericError();
+    } finally {
+      appState.setIsLoaderVisible(false);
+    }
+  }
+
+  async deleteSearchHistory() {
+    if (!this.deviceId) return;
+    const appState = globalStorage.appStateStorage;
+    appState.setIsLoaderVisible(true);
+    try {
+      await searchApiService.deleteSearchedStory(this.deviceId);
+      if (!this.disposed) this.setSearchStory(null);
+    } catch (error) {
+      console.log('History not deleted:', describeError(error));
+      if (!this.disposed) this.showGenericError();
+    } finally {
+      appState.setIsLoaderVisible(false);
+    }
+  }
+
+  /** The delete action of one history chip. */
+  deleteCertainSearchHistory(title: string) {
+    return async () => {
+      if (!this.deviceId) return;
+      const appState = globalStorage.appStateStorage;
+      appState.setIsLoaderVisible(true);
+      try {
+        const story = this.searchStory;
+        if (Array.isArray(story) && story.length > 0) {
+          await searchApiService.deleteCertainSearchedStory(this.deviceId, title);
+          if (!this.disposed) {
+            const current = this.searchStory ?? [];
+            this.setSearchStory(current.length === 1 ? null : current.filter((entry) => entry !== title));
+          }
+        }
+      } catch (error) {
+        console.log('History entry not deleted:', describeError(error));
+        if (!this.disposed) this.showGenericError();
+      } finally {
+        appState.setIsLoaderVisible(false);
+      }
+    };
+  }
+
+  /** The screen is gone: cancel the pending search and ignore whatever still answers. */
+  dispose() {
+    this.disposed = true;
+    if (this.debounceTimer) clearTimeout(this.debounceTimer);
+    this.debounceTimer = null;
+    this.generation.bump();
+  }
+}
