@@ -115,7 +115,7 @@ describe('routes', () => {
       page,
       `const out = {};
        const root = h.navigationRef.getRootState();
-       out.OriginStack = root.routeNames;
+       out.OriginStack = root.routeNames.filter((name) => name !== 'KitGallery');
        for (const stack of ['HomeStack', 'MenuStack', 'SearchStack', 'PharmaciesStack']) {
          h.navigationHelper.pushStack(stack, undefined);
          await new Promise((r) => setTimeout(r, 300));
@@ -249,4 +249,20 @@ describe('share texts', () => {
     ]);
     await context.close();
   });
+});
+
+describe('kit', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`draws the headers, buttons, shadows and icons (${scheme})`, async () => {
+      const { page, context } = await openApp({ colorScheme: scheme });
+      await withHooks(page, `h.navigationRef.navigate('KitGallery');`);
+      await page.getByTestId('kit-gallery').waitFor();
+      // Tall enough for the whole gallery in one picture.
+      await page.setViewportSize({ width: 390, height: 1900 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/kit-${scheme}.png` });
+      await page.getByTestId('gallery-header-back-back').click();
+      await context.close();
+    });
+  }
 });

@@ -16,7 +16,7 @@ import { screenMetrics } from '../theme/typography';
 // The sweep as the designers drew it: 100 frames a second, 200 frames a run.
 // Until frame 88 the bar grows from the left edge to the full width, until
 // frame 137 its left end runs off to the right, then the strip stays empty.
-export const SWEEP_FRAMES = 200;
+const SWEEP_FRAMES = 200;
 const FULL_WIDTH_FRAME = 88;
 const GONE_FRAME = 137;
 const RUN_MS = 2000;
@@ -59,14 +59,15 @@ function LoaderSweep({ ref, testID }: { ref: Ref<SweepPlayer>; testID: string })
   );
   useEffect(() => () => cancelAnimation(frame), [frame]);
 
+  // Moved and stretched by transforms alone, so no frame needs a new layout.
   const barStyle = useAnimatedStyle(() => {
     const { start, end } = sweepAt(frame.value);
-    return { left: start * width, width: (end - start) * width };
+    return { transform: [{ translateX: start * width }, { scaleX: end - start }] };
   });
 
   return (
     <View style={[styles.player, { width }]}>
-      <Animated.View testID={testID} style={[styles.bar, barStyle]} />
+      <Animated.View testID={testID} style={[styles.bar, { width }, barStyle]} />
     </View>
   );
 }
@@ -99,5 +100,12 @@ export const SimpleLoader = observer(function SimpleLoader({ testID = 'simple-lo
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, overflow: 'hidden' },
   player: { height: STRIP_HEIGHT, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, height: STRIP_HEIGHT, backgroundColor: BAR_COLOR },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: STRIP_HEIGHT,
+    backgroundColor: BAR_COLOR,
+    transformOrigin: 'left',
+  },
 });

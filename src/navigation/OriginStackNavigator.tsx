@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ToastMessage } from '../components/ToastMessage';
+import { KitGallery } from '../screens/KitGallery/KitGallery';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { PharmaciesStackNavigator } from './PharmaciesStackNavigator';
@@ -23,6 +24,9 @@ export function OriginStackNavigator() {
         <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
         <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
         <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
+        {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
+          <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
+        ) : null}
       </Stack.Navigator>
       <ToastMessage />
     </>

@@ -19,9 +19,12 @@ function advance(ms: number) {
   });
 }
 
+/** Where the bar shows, in layout units, from its left-anchored move and stretch. */
 function barGeometry(testID = 'simple-loader-bar') {
-  const style = getAnimatedStyle(screen.getByTestId(testID)) as { left: number; width: number };
-  return { left: Math.round(style.left), width: Math.round(style.width) };
+  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+    transform: [{ translateX: number }, { scaleX: number }];
+  };
+  return { left: Math.round(transform[0].translateX), width: Math.round(transform[1].scaleX * WIDTH) };
 }
 
 beforeEach(() => {

@@ -1,0 +1,94 @@
+import { useTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../components/AppText';
+import { ButtonVariant } from '../../components/ButtonVariant';
+import { EmptyListComponent } from '../../components/EmptyListComponent';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { iconSet } from '../../components/icons';
+import { ShadowVariant } from '../../components/ShadowVariant';
+import { ShadowWrapper } from '../../components/ShadowWrapper';
+import { ShareButton } from '../../components/ShareButton';
+import { SimpleButton } from '../../components/SimpleButton';
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+
+const noop = () => {};
+
+/**
+ * Every kit piece on one page, for the end-to-end screenshots of the look in
+ * both themes. Registered only in end-to-end builds.
+ */
+export function KitGallery() {
+  const theme = useTheme() as AppTheme;
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  return (
+    <ScrollView
+      testID="kit-gallery"
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 40 }}
+    >
+      <HeaderWithTitle title="Настройки" showBackButton onPress={noop} testID="gallery-header-back" />
+      <HeaderWithTitle title="Выберите город" isModalMode onPress={noop} testID="gallery-header-modal" />
+      <HeaderWithTitle title="Избранное" isTitleOnLeftSide testID="gallery-header-left" />
+      <View style={styles.section}>
+        <SimpleButton
+          title="Проложить маршрут"
+          variant={ButtonVariant.Primary}
+          onPress={noop}
+          icon={iconSet.ShowRouteIcon}
+        />
+        <SimpleButton
+          title="Написать WhatsApp"
+          variant={ButtonVariant.Outline}
+          onPress={noop}
+          icon={iconSet.WhatssapIcon}
+        />
+        <SimpleButton title="Отменить" variant={ButtonVariant.PrimaryGray} onPress={noop} />
+        <SimpleButton title="Выбрать" variant={ButtonVariant.Primary} onPress={noop} disabled />
+        <ShareButton onPress={noop} />
+      </View>
+      <View style={[styles.section, styles.row]}>
+        {[ShadowVariant.XS, ShadowVariant.S, ShadowVariant.M, ShadowVariant.L].map((variant) => (
+          <ShadowWrapper key={variant} variant={variant} viewStyle={styles.shadowBox}>
+            <AppText style={styles.caption}>{variant}</AppText>
+          </ShadowWrapper>
+        ))}
+      </View>
+      <EmptyListComponent title="Вы ещё ничего не добавили в избранное 🧐" showEmptyList />
+      <View style={[styles.section, styles.icons]}>
+        {Object.entries(iconSet).map(([name, Icon]) => (
+          <View key={name} style={styles.iconCell}>
+            <Icon />
+            <AppText numberOfLines={1} style={styles.iconName}>
+              {name}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function createStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.backgroundColor },
+    section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    shadowBox: {
+      width: 64,
+      height: 48,
+      borderRadius: 12,
+      backgroundColor: theme.backgroundColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    caption: fontBuilder(FontWeights.Medium, 12, theme.textColor),
+    icons: { flexDirection: 'row', flexWrap: 'wrap' },
+    iconCell: { width: '25%', alignItems: 'center', paddingVertical: 8, gap: 4 },
+    iconName: fontBuilder(FontWeights.Regular, 9, theme.Dark[60]),
+  });
+}

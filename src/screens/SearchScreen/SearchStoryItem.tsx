@@ -1,0 +1,69 @@
+import { useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { iconSet } from '../../components/icons';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+
+interface SearchStoryItemProps {
+  title: string;
+  onPress: () => void;
+  onPressItem: () => void;
+  testID?: string;
+}
+
+/** One entry of the query history: its text searches it again, its cross deletes it. */
+export const SearchStoryItem = observer(function SearchStoryItem({
+  title,
+  onPress,
+  onPressItem,
+  testID,
+}: SearchStoryItemProps) {
+  const theme = useTheme() as AppTheme;
+  const isDark = globalStorage.themeStorage.isDarkModeOn;
+  const color = isDark ? theme.white : theme.Dark[60];
+  const styles = useMemo(() => createStyles(theme, color), [theme, color]);
+  const Cross = iconSet.BoldCrissCross;
+  return (
+    <View testID={testID} style={styles.chip}>
+      <Pressable
+        testID={testID && `${testID}-text`}
+        onPress={onPressItem}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <AppText style={styles.text}>{capitalizeFirstLetter(title)}</AppText>
+      </Pressable>
+      <Pressable
+        testID={testID && `${testID}-delete`}
+        accessibilityRole="button"
+        accessibilityLabel={`Удалить «${title}» из истории`}
+        onPress={onPress}
+        hitSlop={8}
+        style={({ pressed }) => [styles.cross, pressed && styles.pressed]}
+      >
+        <Cross width={12} height={12} color={color} />
+      </Pressable>
+    </View>
+  );
+});
+
+function createStyles(theme: AppTheme, color: string) {
+  return StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.Dark[5],
+      borderRadius: 12,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+    },
+    text: fontBuilder(FontWeights.Medium, 14, color),
+    cross: { marginLeft: 8 },
+    pressed: { opacity: 0.7 },
+  });
+}
