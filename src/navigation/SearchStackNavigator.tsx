@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CityScreen, MapScreen, SearchItemScreen, SearchScreen } from './plainScreens';
+import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
+import { CityScreen, MapScreen, SearchItemScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { SearchStackParamList } from './types';

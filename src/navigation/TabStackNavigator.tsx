@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { FavoritesScreen, MenuScreen, SearchScreen } from './plainScreens';
+import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
+import { FavoritesScreen, MenuScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { TabBar } from './TabBar/TabBar';
 import type { TabStackParamList } from './types';

@@ -2,7 +2,6 @@ import { makePlainScreen } from '../screens/PlainScreen/PlainScreen';
 
 // Screens still drawn as their title alone; each is replaced by its own
 // folder under src/screens/ as it is built.
-export const SearchScreen = makePlainScreen('TabBar.titles.search');
 export const FavoritesScreen = makePlainScreen('FavoritesScreen.header');
 export const MenuScreen = makePlainScreen('MenuScreen.header');
 export const SettingsScreen = makePlainScreen('SettingsScreen.header');

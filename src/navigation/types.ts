@@ -3,7 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 // Route parameters. Each screen's own parameters are filled in by that
 // screen as it lands; until then they are optional records.
 export type SearchScreenParams = { focusInput?: boolean; query?: string } | undefined;
-export type SearchItemScreenParams = { alias: string; [key: string]: unknown };
+/** A medicine page opens with the record the opening screen held, or with an alias from a link. */
+export type SearchItemScreenParams = {
+  alias?: string;
+  item?: Record<string, unknown>;
+  [key: string]: unknown;
+};
 export type MapScreenParams = Record<string, unknown> | undefined;
 export type CityScreenParams = Record<string, unknown> | undefined;
 export type PharmacyScreenParams = { alias: string; [key: string]: unknown };

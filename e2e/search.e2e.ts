@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { focusedPath } from './support/hooks';
+import {
+  addFault,
+  requestLog,
+  resetBackend,
+  startEnvironment,
+  waitForSplashGone,
+  type AnalyticsEvent,
+  type Environment,
+  type PageOptions,
+} from './support/harness';
+
+let env: Environment;
+
+before(async () => {
+  env = await startEnvironment();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openSearch(options: PageOptions = {}) {
+  const opened = await env.newPage({
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  await opened.page.goto(env.appUrl);
+  await waitForSplashGone(opened.page);
+  await opened.page.getByText('Алматы (almaty)').waitFor();
+  await opened.page.getByTestId('tab-SearchScreen').click();
+  await opened.page.getByTestId('search-idle').waitFor();
+  return opened;
+}
+
+const input = (page: Page) => page.getByTestId('search-input-input');
+
+async function searches() {
+  return (await requestLog()).filter((entry) => entry.path === '/api/search/run');
+}
+
+async function historyRequests() {
+  return (await requestLog()).filter((entry) => entry.service === 'history');
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+describe('medicine search', () => {
+  it('searches the city after the pause, pages on at the end of the list and records the query', async () => {
+    const { page, context } = await openSearch();
+    await input(page).pressSequentially('па', { delay: 30 });
+    await page.waitForTimeout(800);
+    assert.equal((await searches()).length, 0, 'two characters do not search');
+    await input(page).pressSequentially('рацетамол', { delay: 30 });
+    await page.getByTestId('search-result-0').waitFor();
+    const [first] = await searches();
+    assert.equal((await searches()).length, 1, 'one search for the whole word');
+    assert.equal(first.params.city, 'almaty');
+    assert.deepEqual(first.body, { query: 'парацетамол', category: 'parent_2', page: 1, mode: 'app' });
+    assert.match((await page.getByTestId('search-result-0').textContent()) ?? '', /Парацетамол/);
+    await page.screenshot({ path: 'test-results/search-results-light.png' });
+
+    await page.getByTestId('search-results').evaluate((el) => {
+      const scroller = el.querySelector('[data-testid="search-results"] > div') ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+      el.scrollTop = el.scrollHeight;
+    });
+    const paged = await until(searches, (list) => list.length >= 2);
+    assert.equal((paged[1].body as { page: number }).page, 2);
+
+    const recorded = await until(historyRequests, (list) => list.some((entry) => entry.params.query));
+    const record = recorded.find((entry) => entry.params.query);
+    assert.equal(record?.params.query, 'парацетамол');
+    assert.equal(record?.params.id, 'vorsa-dev');
+    assert.ok((record?.params.uid ?? '').length >= 16, 'the device id is the user id');
+    await context.close();
+  });
+
+  it('shows the history after clearing the field, deletes an entry, and searches a popular query', async () => {
+    const { page, context } = await openSearch();
+    await input(page).fill('нурофен');
+    await page.getByTestId('search-result-0').waitFor();
+    await until(historyRequests, (list) => list.some((entry) => entry.params.query === 'нурофен'));
+    await page.getByTestId('search-input-clear').click();
+    await page.getByTestId('search-history-0').waitFor();
+    assert.equal(await page.getByTestId('search-history-0-text').textContent(), 'Нурофен');
+    await page.screenshot({ path: 'test-results/search-idle-light.png' });
+    await page.getByTestId('search-history-0-delete').click();
+    await page.getByTestId('search-history-0').waitFor({ state: 'detached' });
+    const deletes = (await historyRequests()).filter((entry) => entry.method === 'DELETE');
+    assert.equal(deletes[0]?.params.query, 'нурофен');
+
+    await page.getByTestId('popular-query-Нимесил').click();
+    await page.getByTestId('search-result-0').waitFor();
+    assert.equal(await input(page).inputValue(), 'Нимесил');
+    await context.close();
+  });
+
+  it('says so when nothing is found, in both languages', async () => {
+    for (const [language, text] of [
+      ['ru', 'По запросу “жжжжж” ничего не найдено'],
+      ['kk', '«жжжжж» бойынша ештеңе табылған жоқ'],
+    ] as const) {
+      const { page, context } = await openSearch({ storage: { LANGUAGE: JSON.stringify(language) } });
+      await input(page).fill('жжжжж');
+      await page.getByTestId('search-nothing').waitFor();
+      const shown = await page.getByTestId('search-nothing').textContent();
+      assert.ok(shown?.includes('жжжжж'), shown ?? '');
+      assert.equal(shown, text);
+      await context.close();
+    }
+  });
+
+  it('opens the medicine page of a result in the search stack and reports the tap', async () => {
+    const events: AnalyticsEvent[] = [];
+    const { page, context } = await openSearch({ amplitudeEvents: events });
+    await input(page).fill('аспирин');
+    await page.getByTestId('search-result-0').click();
+    await page.getByTestId('screen-SearchItemScreen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    const taps = await until(
+      async () => events.filter((event) => event.event_type === 'Click On MedicineCard(Карточка лекарства)'),
+      (list) => list.length > 0,
+    );
+    assert.equal(typeof taps[0]?.event_properties?.cardId, 'number');
+    await context.close();
+  });
+
+  it('shows the error toast when the search fails and keeps the field usable', async () => {
+    await addFault({ path: '/api/search/run', status: 500, times: 1 });
+    const { page, context } = await openSearch({ colorScheme: 'dark' });
+    await input(page).fill('магний');
+    await page.getByTestId('toast-error').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/search-error-dark.png' });
+    await input(page).fill('магне');
+    await page.getByTestId('search-result-0').waitFor();
+    await page.screenshot({ path: 'test-results/search-results-dark.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+import { forwardRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+/** What a ref on AppTextInput reaches: the platform text field (focus, blur). */
+export type AppTextInputHandle = TextInput;
+
+/**
+ * The app's text field element. Like AppText, it keeps the sizes of our own
+ * typography whatever the system's font-size preference says.
+ */
+export const AppTextInput = forwardRef<AppTextInputHandle, TextInputProps>(function AppTextInput(props, ref) {
+  return <TextInput ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+});

@@ -1,0 +1,167 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { navigateToScreen } from '../navigation/navigationHelper';
+import { ScreenNames } from '../navigation/routeNames';
+import { trackEvent } from '../services/analytics';
+import { globalStorage } from '../stores/GlobalStorage';
+import type { AppTheme } from '../theme/themes';
+import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { AddPharmacyButton } from './AddPharmacyButton';
+import { AnimatedFavoriteButton } from './AnimatedFavoriteButton';
+import { AppText } from './AppText';
+import { createThemedStyles } from './createThemedStyles';
+import { formatPrice, medicinePriceLabel, type PriceValue } from './formatPrice';
+import { DRUG_PLACEHOLDER_PICTURE, medicinePicture } from './medicinePicture';
+
+/**
+ * The fields of a medicine record the tile reads. Records travel whole: every
+ * other field the service (or the built-in list) sent stays in the object and
+ * goes on with it to the medicine page and the stored favourites.
+ */
+export type DrugTileRecord = {
+  id: string | number;
+  name?: string;
+  photo?: string | null;
+  price?: PriceValue;
+} & Record<string, unknown>;
+
+export interface PopularDrugComponentProps {
+  item: DrugTileRecord;
+  /** Replaces the default press entirely: no event, no navigation. */
+  onPress?: () => void;
+  /** Laid over the tile's box (width, the strip's last margin). */
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Inside one pharmacy's stock the price chip shows the exact price. */
+  isPharmacySearch?: boolean;
+  testID?: string;
+}
+
+export const MEDICINE_CARD_EVENT = 'Click On MedicineCard(Карточка лекарства)';
+
+// Lets the heart's pulse play before the list (and the favourites screen) changes.
+export const FAVORITE_STORE_DELAY_MS = 400;
+
+const PRESSED_OPACITY = 0.7;
+const PICTURE_SIZE = 80;
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: theme.Dark[5],
+      height: adjustScreenHeight(248),
+      width: adjustScreenWidth(136),
+      borderRadius: 16,
+      padding: 8,
+      marginRight: 8,
+    },
+    pressed: { opacity: PRESSED_OPACITY },
+    pictureArea: {
+      height: adjustScreenHeight(120),
+      backgroundColor: theme.backgroundColor,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 10, marginRight: 10 },
+    spinner: { position: 'absolute' },
+    nameArea: { height: adjustScreenHeight(72), paddingTop: 12 },
+    name: { ...fontBuilder(FontWeights.Bold, 12, theme.Dark[100]), maxWidth: 120 },
+    chip: { marginTop: 'auto', borderWidth: 1, borderColor: theme.borderColor },
+  }),
+);
+
+/** A medicine as a tile: picture with the favourite heart, name and price chip. */
+export function PopularDrugComponent({
+  item,
+  onPress,
+  viewStyle,
+  isPharmacySearch = false,
+  testID = 'drug-tile',
+}: PopularDrugComponentProps) {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  // Whether a picture has finished loading, well or not; a tile handed another
+  // record keeps it, so a recycled tile never brings the spinner back.
+  const [pictureDone, setPictureDone] = useState(false);
+  // A broken address falls back to the placeholder; keyed by the address so
+  // that a recycled tile tries its new record's picture.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+
+  const picture = medicinePicture(item.photo);
+  const failed = picture.isRemote && failedUri === item.photo;
+  const source = failed ? DRUG_PLACEHOLDER_PICTURE : picture.source;
+  const showSpinner = picture.isRemote && !failed && !pictureDone;
+  const hasPrice = medicinePriceLabel(item.price) !== null;
+
+  const handlePress = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    trackEvent(MEDICINE_CARD_EVENT, { cardId: item.id });
+    navigateToScreen(ScreenNames.SearchItemScreen, { item });
+  };
+
+  const handleToggle = () => {
+    // Not cancelled when the tile goes away: the favourites screen drops the
+    // tile of a medicine that stops being a favourite, and it must still be stored.
+    setTimeout(() => globalStorage.persistStorage.setFavorite(item), FAVORITE_STORE_DELAY_MS);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={handlePress}
+      style={({ pressed }) => [styles.box, viewStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.pictureArea}>
+        <AnimatedFavoriteButton id={item.id} onToggle={handleToggle} testID={`${testID}-heart`} />
+        <Image
+          testID={`${testID}-picture`}
+          source={source}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoadEnd={() => setPictureDone(true)}
+          onError={() => {
+            setPictureDone(true);
+            if (typeof item.photo === 'string') setFailedUri(item.photo);
+          }}
+        />
+        {showSpinner ? (
+          <ActivityIndicator
+            testID={`${testID}-spinner`}
+            size="large"
+            color={theme.Primary[80]}
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+      <View style={styles.nameArea}>
+        <AppText testID={`${testID}-name`} style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {item.name ?? ''}
+        </AppText>
+      </View>
+      {hasPrice ? (
+        <AddPharmacyButton
+          testID={`${testID}-price`}
+          price={formatPrice(item.price)}
+          color={theme.Dark[80]}
+          backgroundColor={theme.backgroundColor}
+          viewStyle={styles.chip}
+          isPharmacySearch={isPharmacySearch}
+        />
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,194 @@
+import { useTheme } from '@react-navigation/native';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { navigateToScreen } from '../navigation/navigationHelper';
+import { ScreenNames } from '../navigation/routeNames';
+import type { AppTheme } from '../theme/themes';
+import { adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { AppText } from './AppText';
+import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
+import { createThemedStyles } from './createThemedStyles';
+import { BackButton, CrissCross, SearchIcon } from './icons';
+import { ShareButton } from './ShareButton';
+
+export interface SimpleInputProps {
+  text?: string;
+  /** Called with the whole new text; the caller stores it and hands it back as `text`. */
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** `Dark` 40 when not given. */
+  placeholderColor?: string;
+  /** Tint of the search mark; the mark keeps its own colour when not given. */
+  iconColor?: string;
+  /** Attached to the text area, so the caller can focus it. */
+  inputRef?: Ref<AppTextInputHandle>;
+  onPressInput?: () => void;
+  /** True makes the field read-only: no typing, no keyboard, only `onPressInput` reacts. */
+  editableAvailable?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** What the clear cross does instead of emptying the text. */
+  onPressDelete?: () => void;
+  /** The "find" chip at the right end while the text is empty. */
+  showFindButton?: boolean;
+  hideBackButton?: boolean;
+  /** What the back button does instead of going to the home tab. */
+  onCancel?: () => void;
+  showShareButton?: boolean;
+  onPressShare?: () => void;
+  containerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PRESSED_OPACITY = 0.7;
+const BACK_HIT_SLOP = 10;
+const CLEAR_HIT_SLOP = 20;
+const CLEAR_SIZE = 20;
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    back: { marginHorizontal: 16 },
+    box: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 48,
+      borderRadius: 16,
+      borderWidth: 2,
+      borderColor: theme.Primary[60],
+      // The same step in both schemes; each palette has its own Dark 5.
+      backgroundColor: theme.Dark[5],
+      paddingLeft: 14,
+    },
+    // The magnifier sits a little below the text's centre line in the design.
+    searchMark: { top: 2 },
+    input: {
+      ...fontBuilder(FontWeights.Regular, 16, theme.Dark[100]),
+      alignSelf: 'stretch',
+      flexGrow: 1,
+      flexShrink: 1,
+      maxWidth: adjustScreenWidth(230),
+      paddingHorizontal: 8,
+      paddingVertical: 0,
+    },
+    clear: { position: 'absolute', right: 10 },
+    findChip: {
+      position: 'absolute',
+      right: 6,
+      padding: 10,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.Primary[80],
+      backgroundColor: theme.Primary[80],
+    },
+    findChipText: fontBuilder(FontWeights.Bold, 12, theme.white),
+    pressed: { opacity: PRESSED_OPACITY },
+  }),
+);
+
+/**
+ * The app's search field. It keeps no text of its own: `text` comes from the
+ * caller at every drawing. Used both as a real field and, read-only, as a
+ * button that opens the search screen.
+ */
+export function SimpleInput({
+  text = '',
+  onChangeText,
+  placeholder,
+  placeholderColor,
+  iconColor,
+  inputRef,
+  onPressInput,
+  editableAvailable = false,
+  autoFocus,
+  returnKeyType,
+  onPressDelete,
+  showFindButton = false,
+  hideBackButton = false,
+  onCancel,
+  showShareButton = false,
+  onPressShare,
+  containerStyles,
+  testID = 'simple-input',
+}: SimpleInputProps) {
+  const theme = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const styles = getStyles(theme);
+  const hasText = text.length > 0;
+
+  const goBack = () => {
+    if (onCancel) {
+      onCancel();
+      return;
+    }
+    Keyboard.dismiss();
+    navigateToScreen(ScreenNames.HomeScreen);
+  };
+
+  const clear = () => {
+    if (onPressDelete) onPressDelete();
+    else onChangeText?.('');
+  };
+
+  return (
+    <View testID={testID} style={[styles.row, containerStyles]}>
+      {hideBackButton ? null : (
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          hitSlop={BACK_HIT_SLOP}
+          onPress={goBack}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <BackButton />
+        </Pressable>
+      )}
+      {/* The text area answers on touch-down (it takes the touch itself); the rest
+          of the box, the find chip included, answers when the finger lifts. */}
+      <Pressable testID={`${testID}-box`} onPress={onPressInput} style={styles.box}>
+        <SearchIcon color={iconColor} style={styles.searchMark} />
+        <AppTextInput
+          testID={`${testID}-input`}
+          ref={inputRef}
+          value={text}
+          onChangeText={onChangeText}
+          onPressIn={onPressInput}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor ?? theme.Dark[40]}
+          editable={!editableAvailable}
+          showSoftInputOnFocus={!editableAvailable}
+          autoFocus={autoFocus}
+          returnKeyType={returnKeyType}
+          style={styles.input}
+        />
+        {hasText ? (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            hitSlop={CLEAR_HIT_SLOP}
+            onPress={clear}
+            style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+          >
+            <CrissCross width={CLEAR_SIZE} height={CLEAR_SIZE} />
+          </Pressable>
+        ) : showFindButton ? (
+          <View testID={`${testID}-find`} style={styles.findChip}>
+            <AppText style={styles.findChipText}>{t('MainScreen.inputButton')}</AppText>
+          </View>
+        ) : null}
+      </Pressable>
+      {showShareButton ? <ShareButton testID={`${testID}-share`} onPress={() => onPressShare?.()} /> : null}
+    </View>
+  );
+}
