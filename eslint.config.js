@@ -22,6 +22,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from src/components, which ignore the system font scale.',
+              allowTypeImports: true,
             },
           ],
         },
