@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { startStaticServer } from '../lib/staticServer';
+import { measureSearch, type SearchFigures } from './searchFigures';
 
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, '.bench');
@@ -173,6 +174,12 @@ async function main() {
       appDetecting.push(await measureStart(browser, appServer.url, true, 'detection'));
       blank.push(await measureStart(browser, blankServer.url, false));
     }
+    console.log(`› timing the search, ${RUNS} runs`);
+    const searchRuns: SearchFigures[] = [];
+    const searchesSeen = () =>
+      standIn.state.log.filter((entry: { path: string }) => entry.path === '/api/search/run').length;
+    for (let i = 0; i < RUNS; i += 1)
+      searchRuns.push(await measureSearch(browser, appServer.url, searchesSeen));
     const appSize = webStartBytes(appWeb);
     const blankSize = webStartBytes(blankWeb);
     const rows: Row[] = [
@@ -200,6 +207,19 @@ async function main() {
     ];
     console.log('');
     printRows(rows);
+    const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+    const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+    console.log('');
+    console.log(
+      'search (median of runs; budget: keystroke → first row ≤ 500 ms pause + 150 ms, frames ≤ 50 ms)',
+    );
+    console.log(`  last keystroke → first result row   ${ms(searchRuns.map((r) => r.keystrokeToFirstRow))}`);
+    console.log(
+      `  longest frame typing 12 characters  ${ms(searchRuns.map((r) => r.longestFrameWhileTyping))}`,
+    );
+    console.log(
+      `  JS heap before search / after 20 pages and clear  ${mb(median(searchRuns.map((r) => r.heapBefore)))} / ${mb(median(searchRuns.map((r) => r.heapAfterClear)))}`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

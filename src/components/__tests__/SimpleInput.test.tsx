@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { setAppLanguage } from '../../localization';
@@ -14,7 +14,11 @@ jest.mock('../../navigation/navigationHelper', () => ({ navigateToScreen: jest.f
 const navigate = navigateToScreen as jest.Mock;
 
 function renderField(props: SimpleInputProps = {}, theme: AppTheme = lightTheme): void {
-  render(<ThemeProvider value={theme}>{(<SimpleInput testID="field" {...props} />) as ReactElement}</ThemeProvider>);
+  render(
+    <ThemeProvider value={theme}>
+      <SimpleInput testID="field" {...props} />
+    </ThemeProvider>,
+  );
 }
 
 const input = () => screen.getByTestId('field-input');
@@ -150,7 +154,11 @@ describe('typing and presses', () => {
     const ref = createRef<AppTextInputHandle>();
     renderField({ inputRef: ref, autoFocus: true, returnKeyType: 'search' });
     expect(typeof ref.current?.focus).toBe('function');
-    expect(input().props).toMatchObject({ autoFocus: true, returnKeyType: 'search', allowFontScaling: false });
+    expect(input().props).toMatchObject({
+      autoFocus: true,
+      returnKeyType: 'search',
+      allowFontScaling: false,
+    });
   });
 
   it('draws the share button only when asked, and runs onPressShare', () => {
