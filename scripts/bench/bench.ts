@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { startStaticServer } from '../lib/staticServer';
+import { measureMedicinePage, type MedicinePageFigures } from './medicinePageFigures';
 import { measureSearch, type SearchFigures } from './searchFigures';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -180,6 +181,9 @@ async function main() {
       standIn.state.log.filter((entry: { path: string }) => entry.path === '/api/search/run').length;
     for (let i = 0; i < RUNS; i += 1)
       searchRuns.push(await measureSearch(browser, appServer.url, searchesSeen));
+    console.log(`› timing the medicine page, ${RUNS} runs of 20 visits`);
+    const pageRuns: MedicinePageFigures[] = [];
+    for (let i = 0; i < RUNS; i += 1) pageRuns.push(await measureMedicinePage(browser, appServer.url));
     const appSize = webStartBytes(appWeb);
     const blankSize = webStartBytes(blankWeb);
     const rows: Row[] = [
@@ -219,6 +223,14 @@ async function main() {
     );
     console.log(
       `  JS heap before search / after 20 pages and clear  ${mb(median(searchRuns.map((r) => r.heapBefore)))} / ${mb(median(searchRuns.map((r) => r.heapAfterClear)))}`,
+    );
+    console.log('');
+    console.log('medicine page (budget: heap after 20 visits within ±10 % of the first)');
+    console.log(`  open → first offer card (median)     ${ms(pageRuns.flatMap((r) => r.openToFirstCard))}`);
+    const first = median(pageRuns.map((r) => r.heapAfterFirst));
+    const last = median(pageRuns.map((r) => r.heapAfterLast));
+    console.log(
+      `  JS heap after visit 1 / visit 20     ${mb(first)} / ${mb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`,
     );
   } finally {
     await browser.close();

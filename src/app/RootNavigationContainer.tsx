@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
-import { initializeLinking } from '../navigation/linkRouter';
+import { handleAppStateChange } from '../navigation/linkRouter';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
@@ -16,6 +16,10 @@ import { markRootRendered } from '../platform/splash';
 import { globalStorage } from '../stores/GlobalStorage';
 import { platformFlags } from './platformFlags';
 import { runStartUp } from './startUp';
+
+// The app is active when the container is first ready: route the launch link
+// and take a first position fix, as on every return to the foreground.
+const onNavigationReady = () => handleAppStateChange('active');
 
 export const RootNavigationContainer = observer(function RootNavigationContainer() {
   const systemScheme = useColorScheme();
@@ -41,7 +45,7 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
             ref={navigationRef}
             theme={themeStorage.theme}
             linking={linking}
-            onReady={initializeLinking}
+            onReady={onNavigationReady}
           >
             {inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
           </NavigationContainer>

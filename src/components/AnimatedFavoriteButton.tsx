@@ -97,7 +97,7 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.placement, styles.centred]}

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ToastMessage } from '../components/ToastMessage';
 import { KitGallery } from '../screens/KitGallery/KitGallery';
+import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { PharmaciesStackNavigator } from './PharmaciesStackNavigator';
-import { SearchItemScreen } from './plainScreens';
 import { ScreenNames, StackNames } from './routeNames';
 import { SearchStackNavigator } from './SearchStackNavigator';
 import { stackScreenOptions } from './stackOptions';

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { focusedPath, withHooks } from './support/hooks';
+import {
+  addFault,
+  ALMATY,
+  requestLog,
+  resetBackend,
+  startEnvironment,
+  waitForSplashGone,
+  type Environment,
+  type PageOptions,
+} from './support/harness';
+
+const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
+let env: Environment;
+
+before(async () => {
+  env = await startEnvironment();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openPage(options: PageOptions = {}, path = `/search/${ALIAS}`) {
+  const opened = await env.newPage({
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  await opened.page.goto(env.appUrl + path);
+  await waitForSplashGone(opened.page);
+  return opened;
+}
+
+async function offerRequests() {
+  return (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 8000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+async function shownPrices(page: Page, count: number): Promise<number[]> {
+  const prices: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const text = (await page.getByTestId(`pharmacy-card-${i}-price`).textContent()) ?? '';
+    prices.push(Number(text.replace(/[^\d]/g, '')));
+  }
+  return prices;
+}
+
+async function scrollOffersToEnd(page: Page) {
+  await page.getByTestId('search-item-offers').evaluate((el) => {
+    for (const node of [el, ...el.querySelectorAll('div')]) {
+      if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+    }
+  });
+}
+
+describe('medicine page', () => {
+  it('opens from a search result with its header and the first ten offers, and pages on', async () => {
+    const { page, context } = await openPage({}, '/');
+    await page.getByTestId('tab-SearchScreen').click();
+    await page.getByTestId('search-input-input').fill('парацетамол');
+    await page.getByTestId('search-result-0').click();
+    await page.getByTestId('pharmacy-card-9').waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    assert.ok((await page.getByTestId('drug-card-name').textContent())?.startsWith('Парацетамол'));
+    const [first] = await offerRequests();
+    assert.equal(first.params.limit, '10');
+    assert.equal(first.params.page, '1');
+    assert.equal(first.params.city, 'almaty');
+    await page.screenshot({ path: 'test-results/medicine-page-light-ru.png' });
+    await scrollOffersToEnd(page);
+    const requests = await until(offerRequests, (list) => list.length >= 2);
+    assert.equal(requests[1].params.page, '2');
+    await page.getByTestId('pharmacy-card-19').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
+  it('sorts by price, cheapest first', async () => {
+    const { page, context } = await openPage();
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    await page.getByTestId('search-item-filters-sort').click();
+    await page.getByTestId('search-item-filters-sort-option-price1').click();
+    const requests = await until(offerRequests, (list) =>
+      list.some((entry) => entry.params.sort === 'price1'),
+    );
+    assert.ok(requests.some((entry) => entry.params.sort === 'price1'));
+    await page.waitForTimeout(800);
+    const prices = await shownPrices(page, 8);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+      `prices ${prices.join(', ')}`,
+    );
+    await context.close();
+  });
+
+  it('sorts by position with the promoted pharmacy first, opening the crown sheet the first time only', async () => {
+    const { page, context } = await openPage({ geolocation: ALMATY });
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    await page.getByTestId('search-item-filters-sort').click();
+    await page.getByTestId('search-item-filters-sort-option-position').click();
+    const requests = await until(offerRequests, (list) =>
+      list.some((entry) => entry.params.sort === 'position'),
+    );
+    const sorted = requests.find((entry) => entry.params.sort === 'position');
+    assert.ok(sorted?.params.latitude && sorted.params.longitude, 'the position goes with the sort');
+    await page.waitForTimeout(800);
+    await page.getByTestId('pharmacy-card-0-crown').waitFor();
+    assert.equal(
+      await withHooks(page, `return h.globalStorage.appStateStorage.crownPharmacyModalConfig;`),
+      true,
+    );
+    assert.equal(await page.evaluate(`localStorage.getItem('IS_CROWN_MODAL_WAS_OPEN')`), 'true');
+    await withHooks(page, `h.globalStorage.appStateStorage.setCrownPharmacyModalConfig(null);`);
+    await page.getByTestId('search-item-filters-sort').click();
+    await page.getByTestId('search-item-filters-sort-option-default').click();
+    await page.getByTestId('search-item-filters-sort').click();
+    await page.getByTestId('search-item-filters-sort-option-position').click();
+    await page.waitForTimeout(500);
+    assert.equal(
+      await withHooks(page, `return h.globalStorage.appStateStorage.crownPharmacyModalConfig;`),
+      null,
+    );
+    await context.close();
+  });
+
+  it('keeps the favourite over a reload and shares the exact text', async () => {
+    const { page, context } = await openPage({ colorScheme: 'dark' });
+    await page.getByTestId('drug-card-name').waitFor();
+    await page.getByTestId('drug-card-heart').click();
+    const stored = await until(
+      async () => (await page.evaluate(`localStorage.getItem('FAVORITE_MEDICINS')`)) as string | null,
+      (value) => Boolean(value && value.includes(ALIAS)),
+    );
+    assert.ok(stored?.includes(ALIAS));
+    await page.screenshot({ path: 'test-results/medicine-page-dark-ru.png' });
+    await page.reload();
+    await waitForSplashGone(page);
+    await page.getByTestId('drug-card-name').waitFor();
+    assert.equal(await page.getByTestId('drug-card-heart').getAttribute('aria-selected'), 'true');
+
+    await page.evaluate(`window.__shared = [];
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
+    await page.getByTestId('search-item-input-share').click();
+    const shared = await until(
+      async () => (await page.evaluate('window.__shared')) as string[],
+      (list) => list.length > 0,
+    );
+    const name = (await page.getByTestId('drug-card-name').textContent()) ?? '';
+    assert.equal(
+      shared[0],
+      `💊 ${name} — лучшая цена в городе Алматы! \n\n` +
+        '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
+        `http://127.0.0.1:4110/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
+        '📲 Установите приложение vorsa и находите лекарства по самым выгодным ценам прямо со смартфона!⬇\uFE0F\n\n' +
+        'Скачать приложение: \nhttps://vorsa.kz/app',
+    );
+    await context.close();
+  });
+
+  it('shows the generic error toast when the first page fails', async () => {
+    await addFault({ path: '/api/pharmacy/list-for-drug', status: 500 });
+    const { page, context } = await openPage();
+    await page.getByTestId('toast-error').waitFor();
+    assert.equal(await page.getByTestId('pharmacy-card-0').count(), 0);
+    await context.close();
+  });
+
+  it('draws in Kazakh', async () => {
+    const { page, context } = await openPage({ storage: { LANGUAGE: JSON.stringify('kk') } });
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/medicine-page-light-kk.png' });
+    await context.close();
+  });
+});

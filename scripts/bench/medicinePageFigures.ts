@@ -1,0 +1,60 @@
+import type { Browser } from 'playwright-core';
+
+export interface MedicinePageFigures {
+  /** From the tap on a search result to the first offer card drawn, per visit. */
+  openToFirstCard: number[];
+  /** JS heap after the first visit and after the twentieth (each visit left again). */
+  heapAfterFirst: number;
+  heapAfterLast: number;
+}
+
+const VISITS = 20;
+
+// Page scripts are plain text: tsx would wrap named helpers in code the page lacks.
+const WATCH_FIRST_CARD = `
+  window.__card = 0;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="search-item-screen"] [data-testid="pharmacy-card-0"]')) {
+      window.__card = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+`;
+
+export async function measureMedicinePage(browser: Browser, url: string): Promise<MedicinePageFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
+    (route) => route.abort(),
+  );
+  await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  await page.goto(url);
+  await page.waitForSelector('#vorsa-splash', { state: 'detached', timeout: 60000 });
+  await page.getByTestId('tab-SearchScreen').click();
+  await page.getByTestId('search-input-input').fill('парацетамол');
+  await page.getByTestId('search-result-0').waitFor({ timeout: 30000 });
+
+  const openToFirstCard: number[] = [];
+  let heapAfterFirst = 0;
+  for (let visit = 0; visit < VISITS; visit += 1) {
+    await page.evaluate(WATCH_FIRST_CARD);
+    const tappedAt = (await page.evaluate('performance.now()')) as number;
+    await page.getByTestId('search-result-0').click();
+    await page.waitForFunction('window.__card > 0', null, { timeout: 30000 });
+    openToFirstCard.push(((await page.evaluate('window.__card')) as number) - tappedAt);
+    await page.getByTestId('search-item-input-back').click();
+    await page.getByTestId('search-item-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(100);
+    if (visit === 0) heapAfterFirst = await heap();
+  }
+  const heapAfterLast = await heap();
+  await context.close();
+  return { openToFirstCard, heapAfterFirst, heapAfterLast };
+}

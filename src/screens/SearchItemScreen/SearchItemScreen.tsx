@@ -1,0 +1,250 @@
+import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyListComponent } from '../../components/EmptyListComponent';
+import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
+import { PharmacyCard } from '../../components/PharmacyCard/PharmacyCard';
+import { SimpleInput } from '../../components/SimpleInput';
+import { SimpleLoader } from '../../components/SimpleLoader';
+import { UpButtonComponent } from '../../components/UpButtonComponent';
+import { goBack, navigateToScreen, pushStack } from '../../navigation/navigationHelper';
+import { ScreenNames, StackNames } from '../../navigation/routeNames';
+import { handleShareLink } from '../../navigation/shareTexts';
+import type { SearchItemScreenParams } from '../../navigation/types';
+import { trackEvent } from '../../services/analytics';
+import { checkReview } from '../../services/StoreReviewService';
+import { globalStorage } from '../../stores/GlobalStorage';
+import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
+import type { AppTheme } from '../../theme/themes';
+import { ListHeaderComponent } from './ListHeaderComponent';
+import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
+
+type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
+
+const UP_BUTTON_FROM = 200;
+const UP_BUTTON_SLIDE_MS = 300;
+
+const keyOf = (item: PharmacyOffer, index: number) => `${String(item.id)}=${index}`;
+
+function openPharmacy(pharmacy: PharmacyOffer) {
+  navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
+}
+
+/** One store per mount and per UI language: its tab titles are translated when computed. */
+function usePageStore(): SearchItemScreenStore {
+  const language = globalStorage.languageStorage.language;
+  const store = useMemo(() => new SearchItemScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => () => store.dispose(), [store]);
+  return store;
+}
+
+export const SearchItemScreen = observer(function SearchItemScreen({ route }: { route: SearchItemRoute }) {
+  const theme = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const store = usePageStore();
+  const listRef = useRef<FlatList<PharmacyOffer>>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [upVisible, setUpVisible] = useState(false);
+  const upVisibleRef = useRef(false);
+  const upTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const translateY = useSharedValue(100);
+
+  const item = route.params?.item;
+  const itemAlias = typeof item?.alias === 'string' ? item.alias : '';
+  const linkAlias = typeof route.params?.alias === 'string' ? route.params.alias : '';
+  const alias = itemAlias || linkAlias;
+  const openedFromLink = Boolean(linkAlias) && !item;
+  const scrollToList = route.params?.srollToList === true;
+
+  // Complaint types, once per store.
+  useEffect(() => {
+    void store.getComplains();
+  }, [store]);
+
+  // Price history of each new medicine record.
+  useEffect(
+    () =>
+      reaction(
+        () => store.medicinData,
+        (medicine) => {
+          if (medicine?.id) void store.getPriceChartData();
+        },
+        { fireImmediately: true },
+      ),
+    [store],
+  );
+
+  // The first page: on mount, and whenever the filters, the sort or the city change.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const { dayNight, delivery, kaspiRed, sort, worktime } = store.filterManager;
+          return [dayNight, delivery, kaspiRed, sort, worktime, globalStorage.persistStorage.cityAlias].join(
+            '|',
+          );
+        },
+        () => {
+          if (alias && globalStorage.persistStorage.cityAlias) void store.getPharmacyData(alias);
+        },
+        { fireImmediately: true },
+      ),
+    [store, alias],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void checkReview();
+    }, []),
+  );
+
+  const offersLoaded = store.pharmacyData !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (scrollToList && offersLoaded) {
+        listRef.current?.scrollToOffset({ offset: headerHeight, animated: false });
+      }
+    }, [scrollToList, offersLoaded, headerHeight]),
+  );
+
+  useEffect(
+    () => () => {
+      if (upTimer.current) clearTimeout(upTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const wantUp = event.nativeEvent.contentOffset.y > UP_BUTTON_FROM;
+      if (wantUp && !upVisibleRef.current) {
+        upVisibleRef.current = true;
+        if (upTimer.current) clearTimeout(upTimer.current);
+        setUpVisible(true);
+        translateY.value = withTiming(0, { duration: UP_BUTTON_SLIDE_MS });
+      } else if (!wantUp && upVisibleRef.current) {
+        upVisibleRef.current = false;
+        translateY.value = withTiming(100, { duration: UP_BUTTON_SLIDE_MS });
+        upTimer.current = setTimeout(() => setUpVisible(false), UP_BUTTON_SLIDE_MS);
+      }
+    },
+    [translateY],
+  );
+
+  const medicineId = store.medicinData?.id;
+  const medicineNumber = medicineId === undefined || medicineId === null ? undefined : Number(medicineId);
+  const renderItem = useCallback(
+    ({ item: offer, index }: { item: PharmacyOffer; index: number }) => (
+      <PharmacyCard
+        testID={`pharmacy-card-${index}`}
+        item={offer}
+        medicine_id={medicineNumber}
+        onPressCard={openPharmacy}
+      />
+    ),
+    [medicineNumber],
+  );
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
+  const { filterManager } = store;
+  const onPressSort = useCallback(
+    (key: Parameters<SearchItemScreenStore['updateSort']>[0]) => store.updateSort(key),
+    [store],
+  );
+  const onPressMap = useCallback(() => store.onPressMap(), [store]);
+
+  const header = (
+    <View onLayout={onHeaderLayout}>
+      <ListHeaderComponent
+        item={item}
+        medicinData={store.medicinData}
+        scrollableTabConfig={store.scrollableTabConfig}
+        pharmacyData={store.pharmacyData}
+        totalCounts={store.totalCounts}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen}>
+      <SimpleInput
+        testID="search-item-input"
+        editableAvailable
+        placeholder={t('MainScreen.inputTitle')}
+        onPressInput={() => {
+          trackEvent('Click On Seacrh');
+          pushStack(StackNames.SearchStack, ScreenNames.SearchScreen, { focusInput: true });
+        }}
+        onCancel={() => (openedFromLink ? navigateToScreen(ScreenNames.HomeScreen) : goBack())}
+        showShareButton
+        onPressShare={() => {
+          trackEvent('Click On Поделиться');
+          const name = store.medicinData?.name;
+          void handleShareLink(alias, typeof name === 'string' ? name : '');
+        }}
+      />
+      <FilterHeaderComponent
+        testID="search-item-filters"
+        variant={FilterHeaderVariant.SIMPLE}
+        filtersCount={filterManager.filterCount}
+        onPressSort={onPressSort}
+        onPressMap={onPressMap}
+      />
+      <View style={styles.line} />
+      <SimpleLoader />
+      <FlatList
+        ref={listRef}
+        testID="search-item-offers"
+        data={store.pharmacyData ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={medicineNumber}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyListComponent
+            title={t('Pharmacy.notAvailable')}
+            showEmptyList={store.pharmacyData?.length === 0}
+          />
+        }
+        onEndReachedThreshold={0.8}
+        onEndReached={() => void store.loadMoreData()}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        initialNumToRender={4}
+        windowSize={7}
+        removeClippedSubviews
+      />
+      {upVisible ? (
+        <UpButtonComponent testID="search-item-up" flashListRef={listRef} translateY={translateY} />
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+function createStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.backgroundColor },
+    line: { height: 1, backgroundColor: theme.borderColor },
+    listContent: { paddingBottom: 32 },
+  });
+}
