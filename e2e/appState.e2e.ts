@@ -95,7 +95,8 @@ describe('language', () => {
     });
     await page.goto(env.appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Басты бет').waitFor();
+    await page.getByTestId('home-title').getByText('Басты бет').waitFor();
+    assert.equal(await page.getByTestId('tab-HomeScreen').textContent(), 'Басты бет');
     await page.screenshot({ path: 'test-results/home-kk.png' });
     const list = (await requestLog()).find((entry) => entry.path === '/api/city/list');
     assert.equal(list?.params.lang, 'kk');
@@ -106,7 +107,7 @@ describe('language', () => {
     const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(env.appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Главная').waitFor();
+    await page.getByTestId('home-title').getByText('Главная').waitFor();
     await context.close();
   });
 });

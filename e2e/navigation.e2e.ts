@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { focusedPath, withHooks } from './support/hooks';
 import {
+  requestLog,
   resetBackend,
   startEnvironment,
   waitForSplashGone,
@@ -149,8 +150,14 @@ describe('routes', () => {
 describe('incoming links', () => {
   it('a /search/<alias> page address opens that medicine page in a new search stack', async () => {
     const { page, context } = await openApp({}, `/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share`);
-    await page.getByTestId('screen-SearchItemScreen').waitFor();
-    assert.equal(await page.getByTestId('screen-alias').textContent(), ALIAS);
+    await page.getByTestId('search-item-screen').waitFor();
+    await page.getByTestId('drug-card-name').waitFor();
+    const offers = (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
+    assert.equal(
+      offers[0]?.params.alias,
+      ALIAS,
+      'the page loads the medicine of the link, without the city or query',
+    );
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     await withHooks(page, `h.navigationHelper.goBack();`);
     await page.getByTestId('tab-bar').waitFor();
@@ -169,7 +176,7 @@ describe('incoming links', () => {
   it('routes the app scheme, and sends a foreign origin or an unknown path home', async () => {
     const { page, context } = await openApp();
     await withHooks(page, `h.linkRouter.handleDeepLink({ url: 'vorsa://search/${ALIAS}' });`);
-    await page.getByTestId('screen-SearchItemScreen').waitFor();
+    await page.getByTestId('search-item-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     for (const url of ['https://evil.example/search/x', 'vorsa://catalog/x', 'javascript:alert(1)']) {
       await withHooks(page, `h.linkRouter.handleDeepLink({ url: ${JSON.stringify(url)} });`);

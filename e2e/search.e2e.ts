@@ -133,7 +133,7 @@ describe('medicine search', () => {
     const { page, context } = await openSearch({ amplitudeEvents: events });
     await input(page).fill('аспирин');
     await page.getByTestId('search-result-0').click();
-    await page.getByTestId('screen-SearchItemScreen').waitFor();
+    await page.getByTestId('search-item-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     const taps = await until(
       async () => events.filter((event) => event.event_type === 'Click On MedicineCard(Карточка лекарства)'),
@@ -143,16 +143,31 @@ describe('medicine search', () => {
     await context.close();
   });
 
-  it('shows the error toast when the search fails and keeps the field usable', async () => {
-    await addFault({ path: '/api/search/run', status: 500, times: 1 });
+  it('shows the error toast when the search fails and keeps the list it had', async () => {
     const { page, context } = await openSearch({ colorScheme: 'dark' });
-    await input(page).fill('магний');
+    await input(page).fill('магне');
+    await page.getByTestId('search-result-0').waitFor();
+    const before = await page.getByTestId('search-result-0').textContent();
+    await addFault({ path: '/api/search/run', status: 500, times: 1 });
+    await input(page).fill('магнел');
     await page.getByTestId('toast-error').waitFor();
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/search-error-dark.png' });
-    await input(page).fill('магне');
-    await page.getByTestId('search-result-0').waitFor();
+    assert.equal(await page.getByTestId('search-result-0').textContent(), before);
+    await input(page).fill('магнелис');
+    await page
+      .getByTestId('search-result-0')
+      .getByText(/Магнелис/)
+      .waitFor();
     await page.screenshot({ path: 'test-results/search-results-dark.png' });
+    await context.close();
+  });
+
+  it('draws its texts in Kazakh', async () => {
+    const { page, context } = await openSearch({ storage: { LANGUAGE: JSON.stringify('kk') } });
+    assert.equal(await input(page).getAttribute('placeholder'), 'Дәрілерді іздеу');
+    await page.getByText('Танымал сұраулар').waitFor();
+    await page.screenshot({ path: 'test-results/search-idle-kk.png' });
     await context.close();
   });
 });

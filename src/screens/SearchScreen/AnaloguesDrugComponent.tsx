@@ -19,6 +19,7 @@ import { medicinePicture } from '../../components/medicinePicture';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { availabilityLine } from './availabilityLine';
 
 interface AnaloguesDrugComponentProps {
   title: string;
@@ -67,6 +68,7 @@ export const AnaloguesDrugComponent = memo(
     const isDark = globalStorage.themeStorage.isDarkModeOn;
     const themed = useMemo(() => createThemedStyles(theme), [theme]);
     const showPrice = Number.isFinite(price) && price !== 0;
+    const availability = availabilityLine(pharmacies_count, t);
     return (
       <Pressable
         testID={testID}
@@ -95,11 +97,9 @@ export const AnaloguesDrugComponent = memo(
             ) : (
               <View />
             )}
-            {pharmacies_count ? (
-              <AppText style={themed.available}>{`Есть в ${pharmacies_count} аптеках`}</AppText>
-            ) : (
-              <AppText style={themed.unavailable}>{t('Pharmacy.notAvailable')}</AppText>
-            )}
+            <AppText style={availability.available ? themed.available : themed.unavailable}>
+              {availability.text}
+            </AppText>
           </View>
         </View>
       </Pressable>
