@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 /** What a ref on AppTextInput reaches: the platform text field (focus, blur). */
 export type AppTextInputHandle = TextInput;
@@ -9,5 +9,16 @@ export type AppTextInputHandle = TextInput;
  * typography whatever the system's font-size preference says.
  */
 export const AppTextInput = forwardRef<AppTextInputHandle, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} />;
+  return (
+    <TextInput
+      ref={ref}
+      {...props}
+      style={[styles.field, props.style]}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    />
+  );
 });
+
+// Our fields draw their own focused look; no browser focus ring around the text.
+const styles = StyleSheet.create({ field: { outlineWidth: 0 } });
