@@ -1,33 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  addFault,
-  requestLog,
-  resetBackend,
-  startEnvironment,
-  waitForSplashGone,
-  type AnalyticsEvent,
-  type Environment,
-} from './support/harness';
+import { addFault, requestLog, waitForSplashGone, type AnalyticsEvent } from './support/harness';
+import { setUpEnvironment } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
 const SPLASH_BOUND_MS = 45000;
 const SHYMKENT = { latitude: 42.3417, longitude: 69.5901 };
 
-let env: Environment;
-
-before(async () => {
-  env = await startEnvironment();
-});
-
-after(async () => {
-  await env?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
+const environment = setUpEnvironment();
 
 const named = (events: AnalyticsEvent[], name: string) =>
   events.filter((event) => event.event_type === name).map((event) => event.event_properties);
@@ -42,12 +23,15 @@ async function waitForEvent(events: AnalyticsEvent[], name: string) {
 describe('city at start-up', () => {
   it('detects the city of the position, reports it to both clients and keeps it over a reload', async () => {
     const amplitude: AnalyticsEvent[] = [];
-    const { page, context } = await env.newPage({ geolocation: SHYMKENT, amplitudeEvents: amplitude });
+    const { page, context } = await environment().newPage({
+      geolocation: SHYMKENT,
+      amplitudeEvents: amplitude,
+    });
     const metrica: string[] = [];
     page.on('console', (message) => {
       if (message.text().startsWith('[AppMetrica] event')) metrica.push(message.text());
     });
-    await page.goto(env.appUrl);
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Шымкент (shymkent)').waitFor();
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
@@ -64,8 +48,8 @@ describe('city at start-up', () => {
 
   it('chooses Астана when the position is refused', async () => {
     const amplitude: AnalyticsEvent[] = [];
-    const { page, context } = await env.newPage({ geolocation: null, amplitudeEvents: amplitude });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ geolocation: null, amplitudeEvents: amplitude });
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Астана (astana)').waitFor();
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Астана' }]);
@@ -76,8 +60,8 @@ describe('city at start-up', () => {
 
   it('lets the splash go at the bound when the city list fails, showing the home screen', async () => {
     await addFault({ path: '/api/city/list', status: 500 });
-    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(environment().appUrl);
     await page.getByTestId('home-screen').waitFor({ state: 'attached' });
     assert.ok(await page.isVisible('#vorsa-splash'), 'the splash waits for the alias');
     const hiddenAt = await waitForSplashGone(page, SPLASH_BOUND_MS + 10000);
@@ -90,10 +74,10 @@ describe('city at start-up', () => {
 
 describe('language', () => {
   it('a stored "kk" shows Kazakh texts and asks the backend in Kazakh', async () => {
-    const { page, context } = await env.newPage({
+    const { page, context } = await environment().newPage({
       storage: { LANGUAGE: JSON.stringify('kk'), CITY: JSON.stringify('Алматы') },
     });
-    await page.goto(env.appUrl);
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByTestId('home-title').getByText('Басты бет').waitFor();
     assert.equal(await page.getByTestId('tab-HomeScreen').textContent(), 'Басты бет');
@@ -104,8 +88,8 @@ describe('language', () => {
   });
 
   it('Russian texts without a stored language', async () => {
-    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByTestId('home-title').getByText('Главная').waitFor();
     await context.close();
@@ -114,19 +98,19 @@ describe('language', () => {
 
 describe('remote configuration', () => {
   it('switches to the maintenance tree when the service says so', async () => {
-    const { page, context } = await env.newPage({ remoteConfig: { isMaintenance: 'true' } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ remoteConfig: { isMaintenance: 'true' } });
+    await page.goto(environment().appUrl);
     await page.getByTestId('error-screen').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     await context.close();
   });
 
   it('sends withFreePharmacies as the service sets it', async () => {
-    const { page, context } = await env.newPage({
+    const { page, context } = await environment().newPage({
       remoteConfig: { withFreePharmacies: 'true' },
       storage: { CITY: JSON.stringify('Алматы') },
     });
-    await page.goto(env.appUrl);
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Алматы (almaty)').waitFor();
     await page.evaluate(async () => {

@@ -1,57 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import {
-  addFault,
-  ALMATY,
-  requestLog,
-  resetBackend,
-  startEnvironment,
-  waitForSplashGone,
-  type Environment,
-  type PageOptions,
-} from './support/harness';
+import { addFault, ALMATY, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { until, setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
-let env: Environment;
-
-before(async () => {
-  env = await startEnvironment();
-});
-
-after(async () => {
-  await env?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
+const environment = setUpEnvironment();
 
 async function openPage(options: PageOptions = {}, path = `/search/${ALIAS}`) {
-  const opened = await env.newPage({
+  const opened = await environment().newPage({
     ...options,
     storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
   });
-  await opened.page.goto(env.appUrl + path);
+  await opened.page.goto(environment().appUrl + path);
   await waitForSplashGone(opened.page);
   return opened;
 }
 
 async function offerRequests() {
   return (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 8000): Promise<T> {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 async function shownPrices(page: Page, count: number): Promise<number[]> {

@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { focusedPath, withHooks } from './support/hooks';
-import {
-  requestLog,
-  resetBackend,
-  startEnvironment,
-  waitForSplashGone,
-  type AnalyticsEvent,
-  type Environment,
-  type PageOptions,
-} from './support/harness';
+import { requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
+import { setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
-let env: Environment;
-
-before(async () => {
-  env = await startEnvironment();
-});
-
-after(async () => {
-  await env?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
+const environment = setUpEnvironment();
 
 async function openApp(options: PageOptions = {}, path = '/') {
-  const opened = await env.newPage({
+  const opened = await environment().newPage({
     storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
     ...options,
   });
-  await opened.page.goto(env.appUrl + path);
+  await opened.page.goto(environment().appUrl + path);
   await waitForSplashGone(opened.page);
   return opened;
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,34 +7,20 @@ import { focusedPath } from './support/hooks';
 import {
   addFault,
   requestLog,
-  resetBackend,
-  startEnvironment,
   waitForSplashGone,
   type AnalyticsEvent,
-  type Environment,
   type PageOptions,
 } from './support/harness';
+import { until, setUpEnvironment } from './support/suite';
 
-let env: Environment;
-
-before(async () => {
-  env = await startEnvironment();
-});
-
-after(async () => {
-  await env?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
+const environment = setUpEnvironment();
 
 async function openSearch(options: PageOptions = {}) {
-  const opened = await env.newPage({
+  const opened = await environment().newPage({
     ...options,
     storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
   });
-  await opened.page.goto(env.appUrl);
+  await opened.page.goto(environment().appUrl);
   await waitForSplashGone(opened.page);
   await opened.page.getByText('Алматы (almaty)').waitFor();
   await opened.page.getByTestId('tab-SearchScreen').click();
@@ -50,16 +36,6 @@ async function searches() {
 
 async function historyRequests() {
   return (await requestLog()).filter((entry) => entry.service === 'history');
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 describe('medicine search', () => {

@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  addFault,
-  requestLog,
-  resetBackend,
-  startEnvironment,
-  waitForSplashGone,
-  type Environment,
-} from './support/harness';
+import { addFault, requestLog, waitForSplashGone } from './support/harness';
+import { setUpEnvironment } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
 const SPLASH_BOUND_MS = 45000;
 
-let env: Environment;
-
-before(async () => {
-  env = await startEnvironment();
-});
-
-after(async () => {
-  await env?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
+const environment = setUpEnvironment();
 
 describe('start-up', () => {
   it('detects the city on a first start and lets the splash go well within the bound', async () => {
-    const { page, context } = await env.newPage();
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage();
+    await page.goto(environment().appUrl);
     assert.ok(await page.isVisible('#vorsa-splash'), 'the splash is drawn while start-up runs');
     const hiddenAt = await waitForSplashGone(page);
     assert.ok(hiddenAt < SPLASH_BOUND_MS, `splash went after ${hiddenAt} ms`);
@@ -56,11 +38,11 @@ describe('start-up', () => {
   });
 
   it('restores a stored city and draws the dark theme when the system is dark', async () => {
-    const { page, context } = await env.newPage({
+    const { page, context } = await environment().newPage({
       colorScheme: 'dark',
       storage: { CITY: JSON.stringify('Шымкент') },
     });
-    await page.goto(env.appUrl);
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Шымкент (shymkent)').waitFor();
     const background = await page
@@ -74,10 +56,10 @@ describe('start-up', () => {
   });
 
   it('survives damaged stored values and still reaches the home screen', async () => {
-    const { page, context } = await env.newPage({
+    const { page, context } = await environment().newPage({
       storage: { LANGUAGE: '{not json', SCHEME: '"purple"', CITY: '42', FAVORITE_MEDICINS: '{"a":1}' },
     });
-    await page.goto(env.appUrl);
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Алматы (almaty)').waitFor();
     await context.close();
@@ -87,8 +69,8 @@ describe('start-up', () => {
 describe('maintenance switch', () => {
   it('a 2xx answer with the maintenance header switches to the maintenance tree for good', async () => {
     await addFault({ path: '/api/city/list', maintenance: true, times: 1 });
-    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(environment().appUrl);
     await page.getByTestId('error-screen').waitFor();
     // A change of the system scheme runs start-up again; its answers carry no
     // header now, and the maintenance tree stays.
@@ -103,8 +85,8 @@ describe('maintenance switch', () => {
 
   it('an error answer with the maintenance header does not switch', async () => {
     await addFault({ path: '/api/city/list', status: 500, maintenance: true });
-    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(environment().appUrl);
     await page.getByTestId('home-screen').waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('error-screen').count(), 0);
@@ -114,8 +96,8 @@ describe('maintenance switch', () => {
 
 describe('query values', () => {
   it('a Cyrillic text with spaces and "&" reaches the backend as one value', async () => {
-    const { page, context } = await env.newPage({ storage: { CITY: JSON.stringify('Алматы') } });
-    await page.goto(env.appUrl);
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await page.getByText('Алматы (almaty)').waitFor();
     const text = 'Аптека на Абая & Ко +1';

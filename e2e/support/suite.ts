@@ -1,0 +1,39 @@
+import { after, before, beforeEach } from 'node:test';
+
+import { resetBackend, startEnvironment, type Environment } from './harness';
+
+/**
+ * Starts the stand-in, the web export and the browser once for a test file,
+ * resets the stand-in before each test, and returns the running environment.
+ */
+export function setUpEnvironment(): () => Environment {
+  let env: Environment | undefined;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  beforeEach(async () => {
+    await resetBackend();
+  });
+  return () => {
+    if (!env) throw new Error('The test environment has not started');
+    return env;
+  };
+}
+
+/** Reads until the value is as wanted or the time is up; returns the last value read. */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 8000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
