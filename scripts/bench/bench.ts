@@ -229,8 +229,12 @@ async function main() {
     console.log(`  open → first offer card (median)     ${ms(pageRuns.flatMap((r) => r.openToFirstCard))}`);
     const first = median(pageRuns.map((r) => r.heapAfterFirst));
     const last = median(pageRuns.map((r) => r.heapAfterLast));
+    const fifth = median(pageRuns.map((r) => r.heapAfterFifth));
     console.log(
       `  JS heap after visit 1 / visit 20     ${mb(first)} / ${mb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`,
+    );
+    console.log(
+      `  JS heap after visit 5 / visit 20     ${mb(fifth)} / ${mb(last)} (${(((last - fifth) / fifth) * 100).toFixed(1)} %)`,
     );
   } finally {
     await browser.close();

@@ -5,6 +5,8 @@ export interface MedicinePageFigures {
   openToFirstCard: number[];
   /** JS heap after the first visit and after the twentieth (each visit left again). */
   heapAfterFirst: number;
+  /** After five visits, when the first-visit warm-up (compiled code, style caches) is behind us. */
+  heapAfterFifth: number;
   heapAfterLast: number;
 }
 
@@ -43,6 +45,7 @@ export async function measureMedicinePage(browser: Browser, url: string): Promis
 
   const openToFirstCard: number[] = [];
   let heapAfterFirst = 0;
+  let heapAfterFifth = 0;
   for (let visit = 0; visit < VISITS; visit += 1) {
     await page.evaluate(WATCH_FIRST_CARD);
     const tappedAt = (await page.evaluate('performance.now()')) as number;
@@ -53,8 +56,9 @@ export async function measureMedicinePage(browser: Browser, url: string): Promis
     await page.getByTestId('search-item-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(100);
     if (visit === 0) heapAfterFirst = await heap();
+    if (visit === 4) heapAfterFifth = await heap();
   }
   const heapAfterLast = await heap();
   await context.close();
-  return { openToFirstCard, heapAfterFirst, heapAfterLast };
+  return { openToFirstCard, heapAfterFirst, heapAfterFifth, heapAfterLast };
 }
