@@ -58,7 +58,8 @@ describe('medicine page', () => {
     await scrollOffersToEnd(page);
     const requests = await until(offerRequests, (list) => list.length >= 2);
     assert.equal(requests[1].params.page, '2');
-    await page.getByTestId('pharmacy-card-19').waitFor({ state: 'attached' });
+    // The first card of page 2 stands right after the old end of the list.
+    await page.getByTestId('pharmacy-card-10').waitFor({ state: 'attached' });
     await context.close();
   });
 
