@@ -72,13 +72,9 @@ describe('medicine page', () => {
       list.some((entry) => entry.params.sort === 'price1'),
     );
     assert.ok(requests.some((entry) => entry.params.sort === 'price1'));
-    await page.waitForTimeout(800);
-    const prices = await shownPrices(page, 8);
-    assert.deepEqual(
-      prices,
-      [...prices].sort((a, b) => a - b),
-      `prices ${prices.join(', ')}`,
-    );
+    const ascending = (list: number[]) => list.every((price, i) => i === 0 || list[i - 1] <= price);
+    const prices = await until(() => shownPrices(page, 8), ascending);
+    assert.ok(ascending(prices), `prices ${prices.join(', ')}`);
     await context.close();
   });
 
