@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { logRequestError } from '../services/logRequestError';
 import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
 import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
@@ -132,7 +133,7 @@ export class AppState {
         text2: 'Спасибо за вашу обратную связь!',
       });
     } catch (error) {
-      console.log(error instanceof Error ? error.message : error);
+      logRequestError('Complaint not sent', error);
       this.setToastMessageConfig({
         type: TostVariant.error,
         text1: 'При отправке жалобы произошла ошибка!',

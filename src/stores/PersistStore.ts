@@ -5,6 +5,7 @@ import { platformFlags } from '../app/platformFlags';
 import { navigationRef } from '../navigation/navigationRef';
 import { getPositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
+import { logRequestError } from '../services/logRequestError';
 import { preferancesApi } from '../services/PreferancesApi';
 import { Platform } from './enums';
 import { globalStorage } from './GlobalStorage';
@@ -157,7 +158,7 @@ export class PersistStore {
       }
       await this.saveCity(first);
     } catch (error) {
-      console.log(error instanceof Error ? error.message : error);
+      logRequestError('City not detected', error);
       await this.saveCity(FALLBACK_CITY);
     }
     appState.setIsLoaderVisible(false);
@@ -184,7 +185,7 @@ export class PersistStore {
       const items = (response.data as { items?: unknown } | null)?.items;
       this.setCities(Array.isArray(items) ? items.filter(isCityRecord) : []);
     } catch (error) {
-      console.log('Error Message:', error instanceof Error ? error.message : error);
+      logRequestError('Error Message', error);
     }
     appState.setIsLoaderVisible(false);
   }

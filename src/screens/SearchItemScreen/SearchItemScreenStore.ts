@@ -4,6 +4,7 @@ import { i18nInstance } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import { trackEvent } from '../../services/analytics';
+import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import type { ClaimTypeRecord } from '../../stores/AppState';
 import { TostVariant } from '../../stores/enums';
@@ -22,10 +23,6 @@ export type MedicineRecord = { id?: unknown; name?: unknown; need_recipe?: unkno
 export interface ScrollableTabEntry {
   title: string;
   onPress: () => void;
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function asRecords<T>(value: unknown): T[] {
@@ -134,7 +131,7 @@ export class SearchItemScreenStore {
       if (!Array.isArray(response.data)) throw new Error('The complaint types are not a list');
       globalStorage.appStateStorage.setClaimData(response.data as ClaimTypeRecord[]);
     } catch (error) {
-      console.log('Complaint types not loaded:', describeError(error));
+      logRequestError('Complaint types not loaded', error);
     }
   }
 
@@ -208,7 +205,7 @@ export class SearchItemScreenStore {
       // Only the history of the medicine still shown.
       if (!this.disposed && this.medicinData === medicine) this.setChartData(response.data);
     } catch (error) {
-      console.log('Price history not loaded:', describeError(error));
+      logRequestError('Price history not loaded', error);
     }
   }
 
@@ -224,7 +221,7 @@ export class SearchItemScreenStore {
       if (!this.generation.isCurrent(token) || this.disposed) return;
       this.applyFirstPage(alias, response.data);
     } catch (error) {
-      console.log('Offers not loaded:', describeError(error));
+      logRequestError('Offers not loaded', error);
       if (this.generation.isCurrent(token) && !this.disposed) this.showGenericError();
     } finally {
       appState.setIsLoaderVisible(false);
@@ -275,7 +272,7 @@ export class SearchItemScreenStore {
       );
       if (this.pharmacyData && items.length > 0) this.setPharmacyData([...this.pharmacyData, ...items]);
     } catch (error) {
-      console.log('Further offers not loaded:', describeError(error));
+      logRequestError('Further offers not loaded', error);
       // Not skipped for good: the next end of list asks for this page again.
       if (this.generation.isCurrent(token)) this.paginationManager.previousPage();
     } finally {

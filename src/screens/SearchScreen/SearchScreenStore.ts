@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { i18nInstance } from '../../localization/i18n';
 import { getDeviceId } from '../../platform/deviceId';
+import { logRequestError } from '../../services/logRequestError';
 import { searchApiService } from '../../services/SearchApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import { TostVariant } from '../../stores/enums';
@@ -164,7 +165,7 @@ export class SearchScreenStore {
       if (!Array.isArray(results)) throw new Error('The search answer has no results list');
       if (this.generation.isCurrent(token) && !this.disposed) this.applyPage(page, results);
     } catch (error) {
-      console.log('Search failed:', describeError(error));
+      logRequestError('Search failed', error);
       if (this.generation.isCurrent(token) && !this.disposed) {
         if (isFurtherPage) this.paginationManager.previousPage();
         this.showGenericError();
@@ -209,7 +210,7 @@ export class SearchScreenStore {
         );
       }
     } catch (error) {
-      console.log('History not read:', describeError(error));
+      logRequestError('History not read', error);
       if (!this.disposed) this.showGenericError();
     } finally {
       appState.setIsLoaderVisible(false);
@@ -224,7 +225,7 @@ export class SearchScreenStore {
       await searchApiService.deleteSearchedStory(this.deviceId);
       if (!this.disposed) this.setSearchStory(null);
     } catch (error) {
-      console.log('History not deleted:', describeError(error));
+      logRequestError('History not deleted', error);
       if (!this.disposed) this.showGenericError();
     } finally {
       appState.setIsLoaderVisible(false);
@@ -247,7 +248,7 @@ export class SearchScreenStore {
           }
         }
       } catch (error) {
-        console.log('History entry not deleted:', describeError(error));
+        logRequestError('History entry not deleted', error);
         if (!this.disposed) this.showGenericError();
       } finally {
         appState.setIsLoaderVisible(false);
