@@ -45,10 +45,9 @@ echo "web export ok"
 
 step "end-to-end tests (Playwright, headless Chromium)"
 mkdir -p test-results
-npx tsx --test --test-concurrency=1 \
-  --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
-  e2e/*.e2e.ts
+# TAP on the console and in a file, which the check below reads.
+set -o pipefail
+npx tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.e2e.ts | tee test-results/e2e.tap
 # A skipped or unfinished end-to-end test is a failure, never a pass.
 if ! grep -q '^# skipped 0$' test-results/e2e.tap || ! grep -q '^# todo 0$' test-results/e2e.tap ||
   ! grep -q '^# fail 0$' test-results/e2e.tap; then
