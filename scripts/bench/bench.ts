@@ -12,6 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
+import { openBenchContext } from './benchContext';
 import { startStaticServer } from '../lib/staticServer';
 import { measureMedicinePage, type MedicinePageFigures } from './medicinePageFigures';
 import { measureSearch, type SearchFigures } from './searchFigures';
@@ -87,20 +88,7 @@ async function measureStart(
   hasSplash: boolean,
   mode: StartMode = 'stored city',
 ): Promise<StartTimes> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 43.2389, longitude: 76.8897 },
-    permissions: ['geolocation'],
-  });
-  await context.route(
-    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
-    (route) => route.abort(),
-  );
-  // A returning user has the city stored, so start-up is the city list alone;
-  // a first start detects it from the position first.
-  if (mode === 'stored city') {
-    await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
-  }
+  const context = await openBenchContext(browser, { storedCity: mode === 'stored city' });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(

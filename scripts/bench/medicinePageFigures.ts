@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { measureHeap, openBenchContext } from './benchContext';
+
 export interface MedicinePageFigures {
   /** From the tap on a search result to the first offer card drawn, per visit. */
   openToFirstCard: number[];
@@ -25,18 +27,10 @@ const WATCH_FIRST_CARD = `
 `;
 
 export async function measureMedicinePage(browser: Browser, url: string): Promise<MedicinePageFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
-    (route) => route.abort(),
-  );
-  await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  const context = await openBenchContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-  };
+  const heap = () => measureHeap(cdp);
   await page.goto(url);
   await page.waitForSelector('#vorsa-splash', { state: 'detached', timeout: 60000 });
   await page.getByTestId('tab-SearchScreen').click();

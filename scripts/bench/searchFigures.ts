@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { measureHeap, openBenchContext } from './benchContext';
+
 export interface SearchFigures {
   /** From the last keystroke to the first result row in the page. */
   keystrokeToFirstRow: number;
@@ -41,20 +43,14 @@ export async function measureSearch(
   url: string,
   searchesSeen: () => number,
 ): Promise<SearchFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (u) => !['127.0.0.1', 'localhost'].includes(u.hostname),
-    (route) => route.abort(),
-  );
-  await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
+  const context = await openBenchContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector('#vorsa-splash', { state: 'detached', timeout: 60000 });
   await page.getByTestId('tab-SearchScreen').click();
   await page.getByTestId('search-idle').waitFor();
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapBefore = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  const heapBefore = await measureHeap(cdp);
 
   await page.evaluate(WATCH_SCRIPT);
   const field = page.getByTestId('search-input-input');
@@ -77,8 +73,7 @@ export async function measureSearch(
   await page.getByTestId('search-input-clear').click();
   await page.getByTestId('search-idle').waitFor();
   await page.waitForTimeout(300);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterClear = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  const heapAfterClear = await measureHeap(cdp);
   await context.close();
 
   return {

@@ -59,7 +59,3 @@ export function pushStack(stack: StackName, screen: ScreenName, params?: Params)
 export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
-
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { platformFlags } from '../app/platformFlags';
-import { navigationRef } from '../navigation/navigationRef';
+import { goBack as goBackOneScreen } from '../navigation/navigationHelper';
 import { getPositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
 import { logRequestError } from '../services/logRequestError';
@@ -162,9 +162,7 @@ export class PersistStore {
       await this.saveCity(FALLBACK_CITY);
     }
     appState.setIsLoaderVisible(false);
-    if (goBack && navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.goBack();
-    }
+    if (goBack) goBackOneScreen();
   }
 
   async getFirstCityName() {
