@@ -34,13 +34,13 @@ npx tsx --test dev-backend/test/*.test.ts
 
 step "exports (android, ios, web)"
 export EXPO_OFFLINE=1
-CI=1 npx expo export --platform android --output-dir dist-android >/tmp/vorsa-export-android.log 2>&1 ||
-  { tail -50 /tmp/vorsa-export-android.log; exit 1; }
+CI=1 npx expo export --platform android --output-dir dist-android >${TMPDIR:-/tmp}/vorsa-export-android.log 2>&1 ||
+  { tail -50 ${TMPDIR:-/tmp}/vorsa-export-android.log; exit 1; }
 echo "android bundle ok"
-CI=1 npx expo export --platform ios --output-dir dist-ios >/tmp/vorsa-export-ios.log 2>&1 ||
-  { tail -50 /tmp/vorsa-export-ios.log; exit 1; }
+CI=1 npx expo export --platform ios --output-dir dist-ios >${TMPDIR:-/tmp}/vorsa-export-ios.log 2>&1 ||
+  { tail -50 ${TMPDIR:-/tmp}/vorsa-export-ios.log; exit 1; }
 echo "ios bundle ok"
-npx tsx scripts/build-e2e-web.ts >/tmp/vorsa-export-web.log 2>&1 || { tail -50 /tmp/vorsa-export-web.log; exit 1; }
+npx tsx scripts/build-e2e-web.ts >${TMPDIR:-/tmp}/vorsa-export-web.log 2>&1 || { tail -50 ${TMPDIR:-/tmp}/vorsa-export-web.log; exit 1; }
 echo "web export ok"
 
 step "end-to-end tests (Playwright, headless Chromium)"
