@@ -12,7 +12,8 @@ export type PhoneModalConfig = Record<string, unknown>;
 export type ThreeDotsModalConfig = Record<string, unknown>;
 export type ComplainModalConfig = Record<string, unknown>;
 export type FiltersModalConfig = Record<string, unknown>;
-export type PriceRangeModalConfig = Record<string, unknown>;
+/** [lowest price, highest price] of the offers on the map; an empty list opens nothing. */
+export type PriceRangeModalConfig = number[];
 export type SpecificationsConfig = Record<string, unknown>;
 export type DrugRecordLike = Record<string, unknown>;
 export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;
