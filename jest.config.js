@@ -31,7 +31,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./jest.setup.ts'],
+  setupFiles: ['./jest.setup.ts', '@rnmapbox/maps/setup-jest'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

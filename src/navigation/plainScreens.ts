@@ -8,7 +8,6 @@ export const SettingsScreen = makePlainScreen('SettingsScreen.header');
 export const CityScreen = makePlainScreen('CityScreen.header');
 export const ContactScreen = makePlainScreen('ColaborationScreen.header');
 export const AboutProjectScreen = makePlainScreen('AboutAppScreen.header');
-export const MapScreen = makePlainScreen();
 export const PharmaciesScreen = makePlainScreen();
 export const PharmacyScreen = makePlainScreen();
 export const PharmacySearchScreen = makePlainScreen();
