@@ -1,5 +1,14 @@
 import type { GeoJSONSource, Map as MapLibreMap, MapGeoJSONFeature } from 'maplibre-gl';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -183,7 +192,9 @@ export function MapSurface({
   const position = useBrowserPosition();
   // The map's listeners outlive renders: they read the newest props from here.
   const latest = useRef({ onCameraChanged, onSourcePress, onPress, geoJSON });
-  latest.current = { onCameraChanged, onSourcePress, onPress, geoJSON };
+  useLayoutEffect(() => {
+    latest.current = { onCameraChanged, onSourcePress, onPress, geoJSON };
+  });
   const initial = useRef({ isDark, center, zoom, gesturesEnabled });
 
   useEffect(() => {

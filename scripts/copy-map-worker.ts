@@ -1,7 +1,7 @@
 // The web map loads its worker from the site's root (setWorkerUrl in the web
 // map view); Expo's web export serves public/ there. Runs after every install.
-const { copyFileSync, existsSync, mkdirSync } = require('node:fs');
-const path = require('node:path');
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const source = path.join(root, 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs');
