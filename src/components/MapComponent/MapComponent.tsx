@@ -70,6 +70,18 @@ export function pharmaciesOfFeatures(features: readonly SourceFeature[]): Pharma
   return kept;
 }
 
+/** Whether two records give the same marker (a query may hand back fresh copies of the same records). */
+function drawsAlike(a: PharmacyRecord, b: PharmacyRecord): boolean {
+  return (
+    a === b ||
+    (a.id === b.id &&
+      a.price === b.price &&
+      a.crown === b.crown &&
+      a.latitude === b.latitude &&
+      a.longitude === b.longitude)
+  );
+}
+
 /** Keeps the same array while its two numbers stay the same, so a re-render never re-declares the camera. */
 function useStablePosition(position: LngLat | undefined): LngLat | undefined {
   const longitude = position?.[0];
@@ -158,7 +170,14 @@ export const MapComponent = observer(function MapComponent({
     if (!map || markersGiven) return;
     map.queryPharmacyFeatures().then(
       (features) => {
-        if (mounted.current) setMarkers(pharmaciesOfFeatures(features));
+        if (!mounted.current) return;
+        const next = pharmaciesOfFeatures(features);
+        // The same markers as before: keep the list, so nothing is drawn again.
+        setMarkers((current) =>
+          current.length === next.length && current.every((item, i) => drawsAlike(item, next[i]))
+            ? current
+            : next,
+        );
       },
       () => {
         // No source yet: the markers stay as they were.

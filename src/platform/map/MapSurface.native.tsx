@@ -93,6 +93,8 @@ export function MapSurface({
       zoomEnabled={gesturesEnabled}
       rotateEnabled={gesturesEnabled}
       onCameraChanged={onCameraChanged}
+      // A new collection is clustered by the SDK: the markers follow once the map has drawn it.
+      onMapIdle={onCameraChanged}
       onMapLoadingError={() => console.log(MAP_ERROR_MESSAGE)}
       onPress={onPress}
     >
