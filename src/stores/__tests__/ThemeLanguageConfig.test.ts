@@ -119,6 +119,8 @@ describe('remote configuration', () => {
     expect(manager.config).toBe(REMOTE_CONFIG_DEFAULTS);
     expect(remoteConfig.fetchAndActivate).not.toHaveBeenCalled();
     const offLines = log.mock.calls.filter(([line]) => String(line).includes('Remote configuration is off'));
-    expect(offLines).toEqual([['[vorsa] Remote configuration is off: no Firebase service files in this build']]);
+    expect(offLines).toEqual([
+      ['[vorsa] Remote configuration is off: no Firebase service files in this build'],
+    ]);
   });
 });
