@@ -36,7 +36,9 @@ function appLinkFilter(host) {
 }
 
 function withoutLinksWarning(config, origin) {
-  const message = `No web links open the app: the origin ${JSON.stringify(origin ?? '')} is not https on the default port (EXPO_PUBLIC_API_ORIGIN).`;
+  const message = origin
+    ? `No web links open the app: EXPO_PUBLIC_API_ORIGIN (${origin}) is not https on the default port.`
+    : 'No web links open the app: EXPO_PUBLIC_API_ORIGIN is unset.';
   // Said while the native projects are written, not on every export.
   config = withAndroidManifest(config, (cfg) => {
     WarningAggregator.addWarningAndroid('service links', message);
