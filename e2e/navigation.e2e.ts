@@ -68,6 +68,8 @@ describe('tab bar', () => {
 });
 
 describe('routes', () => {
+  // Built screens carry their own test id; the others are still drawn as their title.
+  const shownAs: Record<string, string> = { MapScreen: 'map-screen' };
   const moves: [string, string[]][] = [
     ['SettingsScreen', ['MenuStack', 'SettingsScreen']],
     ['ContactScreen', ['MenuStack', 'ContactScreen']],
@@ -82,7 +84,7 @@ describe('routes', () => {
     const { page, context } = await openApp();
     for (const [screen, path] of moves) {
       await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
-      await page.getByTestId(`screen-${screen}`).waitFor();
+      await page.getByTestId(shownAs[screen] ?? `screen-${screen}`).waitFor();
       assert.deepEqual(await focusedPath(page), path, screen);
       await withHooks(page, `h.navigationHelper.navigateToScreen('HomeScreen');`);
       await page.getByTestId('home-screen').first().waitFor();
