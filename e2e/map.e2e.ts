@@ -20,11 +20,12 @@ interface MapView {
 // Reads what the map drew: its zoom, the clusters on screen (page coordinates) and the marker ids.
 const READ_MAP = `(() => {
   const map = window.__vorsaMap;
-  if (!map || !map.loaded() || !map.getLayer('clusteredCircles')) return null;
+  if (!map || !map.loaded()) return null;
+  const hasClusters = Boolean(map.getLayer('clusteredCircles'));
   const box = map.getCanvas().getBoundingClientRect();
   const seen = new Set();
   const clusters = [];
-  for (const feature of map.queryRenderedFeatures({ layers: ['clusteredCircles'] })) {
+  for (const feature of hasClusters ? map.queryRenderedFeatures({ layers: ['clusteredCircles'] }) : []) {
     const id = feature.properties.cluster_id;
     if (seen.has(id)) continue;
     seen.add(id);
