@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { addFault, ALMATY, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { addFault, ALMATY, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
 import { until, setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -135,7 +135,7 @@ describe('medicine page', () => {
       shared[0],
       `💊 ${name} — лучшая цена в городе Алматы! \n\n` +
         '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
-        `http://127.0.0.1:4110/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
+        `${API}/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
         '📲 Установите приложение vorsa и находите лекарства по самым выгодным ценам прямо со смартфона!⬇\uFE0F\n\n' +
         'Скачать приложение: \nhttps://vorsa.kz/app',
     );
@@ -153,7 +153,25 @@ describe('medicine page', () => {
   it('draws in Kazakh', async () => {
     const { page, context } = await openPage({ storage: { LANGUAGE: JSON.stringify('kk') } });
     await page.getByTestId('pharmacy-card-0').waitFor();
-    await page.waitForTimeout(500);
+    // The price-history tab comes last, once its own request is in.
+    await page.getByTestId('scrollable-tab').getByText('Баға тарихы').waitFor();
+    assert.equal(
+      await page.getByTestId('search-item-input-input').getAttribute('placeholder'),
+      'Дәрілерді іздеу',
+    );
+    assert.equal(await page.getByTestId('search-item-filters-sort-title').textContent(), 'Өзектілік бойынша');
+    assert.equal(await page.getByTestId('search-item-filters-map').textContent(), 'Карта');
+    assert.deepEqual(
+      await page.getByTestId('scrollable-tab').locator('[data-testid^="scrollable-tab-"]').allTextContents(),
+      ['Аналогтар', 'Сипаттамалар', 'Нұсқаулық', 'Баға тарихы'],
+    );
+    assert.match((await page.getByTestId('change-city-text').textContent()) ?? '', /^\d+ дәріхана Алматы$/);
+    assert.equal(
+      await page.getByTestId('list-header-notice').textContent(),
+      'Дәрінің бар-жоғын және бағасын телефон арқылы нақтылаңыз',
+    );
+    assert.equal(await page.getByTestId('pharmacy-card-0-contact').textContent(), 'Байланысу');
+    assert.match((await page.getByTestId('pharmacy-card-0-open').textContent()) ?? '', /^(Ашық|Жабық)/);
     await page.screenshot({ path: 'test-results/medicine-page-light-kk.png' });
     await context.close();
   });

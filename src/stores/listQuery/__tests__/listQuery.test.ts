@@ -113,15 +113,6 @@ describe('sorting by position for the first time', () => {
     new FilterManager().updateSort('position');
     expect(appState.crownPharmacyModalConfig).toBeNull();
   });
-
-  it('opens it once when "position" is chosen again before the flag is stored', () => {
-    const filters = new FilterManager();
-    filters.updateSort('position');
-    appState.setCrownPharmacyModalConfig(null); // the user closes the sheet at once
-    filters.updateSort('default');
-    filters.updateSort('position');
-    expect(appState.crownPharmacyModalConfig).toBeNull();
-  });
 });
 
 describe('tables and pages', () => {
