@@ -172,15 +172,52 @@ describe('incoming links', () => {
   });
 });
 
+const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+interface Look {
+  background: string;
+  border: string;
+  text: string;
+  textAlign: string;
+  shadow: string;
+}
+
+/** The drawn look of a kit piece: its box and the colour of its text. */
+function lookOf(page: Page, testID: string): Promise<Look> {
+  return page.getByTestId(testID).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const textNode = [...el.querySelectorAll('*')].find(
+      (node) => node.children.length === 0 && node.textContent,
+    );
+    const textStyle = getComputedStyle(textNode ?? el);
+    return {
+      background: style.backgroundColor,
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      text: textStyle.color,
+      textAlign: textStyle.textAlign,
+      shadow: style.boxShadow,
+    };
+  });
+}
+
 describe('toasts', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    it(`show near the bottom and clear their field when they go (${scheme})`, async () => {
+  for (const [scheme, palette] of [
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const) {
+    it(`show near the bottom in their look and clear their field when they go (${scheme})`, async () => {
       const { page, context } = await openApp({ colorScheme: scheme });
       await withHooks(
         page,
         `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'error', text1: 'Нет интернета', text2: 'Проверьте подключение' });`,
       );
       await settled(page.getByTestId('toast-error'));
+      const error = await lookOf(page, 'toast-error');
+      assert.equal(error.background, rgb(palette.Error[5]));
+      assert.equal(error.text, rgb(palette.Error[100]));
       await page.screenshot({ path: `test-results/toast-error-${scheme}.png` });
       await withHooks(
         page,
@@ -188,6 +225,7 @@ describe('toasts', () => {
       );
       await page.getByTestId('toast-success').getByText('Жалоба успешно отправлена!').waitFor();
       await settled(page.getByTestId('toast-success'));
+      assert.equal((await lookOf(page, 'toast-success')).background, rgb(palette.Secondary[5]));
       const viewport = page.viewportSize()!;
       const shown = (await page.getByTestId('toast-success').boundingBox())!;
       assert.ok(
@@ -257,37 +295,6 @@ describe('share texts', () => {
     await context.close();
   });
 });
-
-const rgb = (hex: string) => {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
-
-interface Look {
-  background: string;
-  border: string;
-  text: string;
-  textAlign: string;
-  shadow: string;
-}
-
-/** The drawn look of a kit piece: its box and the colour of its text. */
-function lookOf(page: Page, testID: string): Promise<Look> {
-  return page.getByTestId(testID).evaluate((el) => {
-    const style = getComputedStyle(el);
-    const textNode = [...el.querySelectorAll('*')].find(
-      (node) => node.children.length === 0 && node.textContent,
-    );
-    const textStyle = getComputedStyle(textNode ?? el);
-    return {
-      background: style.backgroundColor,
-      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
-      text: textStyle.color,
-      textAlign: textStyle.textAlign,
-      shadow: style.boxShadow,
-    };
-  });
-}
 
 describe('kit', () => {
   for (const [scheme, palette] of [
