@@ -171,6 +171,13 @@ describe('medicine page', () => {
       'Дәрінің бар-жоғын және бағасын телефон арқылы нақтылаңыз',
     );
     assert.equal(await page.getByTestId('pharmacy-card-0-contact').textContent(), 'Байланысу');
+    // The search mark keeps its size beside the share button.
+    const mark = await page
+      .getByTestId('search-item-input-box')
+      .locator('svg')
+      .first()
+      .evaluate((svg) => svg.getBoundingClientRect().width);
+    assert.ok(mark >= 20, `search mark ${mark} wide`);
     assert.match((await page.getByTestId('pharmacy-card-0-open').textContent()) ?? '', /^(Ашық|Жабық)/);
     await page.screenshot({ path: 'test-results/medicine-page-light-kk.png' });
     await context.close();

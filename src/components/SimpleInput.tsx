@@ -71,14 +71,16 @@ const getStyles = createThemedStyles((theme) =>
       backgroundColor: theme.Dark[5],
       paddingLeft: 14,
     },
-    // The magnifier sits a little below the text's centre line in the design.
-    searchMark: { top: 2 },
+    // The magnifier sits a little below the text's centre line in the design;
+    // it keeps its size however little room the row leaves (the text gives way).
+    searchMark: { top: 2, flexShrink: 0 },
     input: {
       ...fontBuilder(FontWeights.Regular, 16, theme.Dark[100]),
       alignSelf: 'stretch',
       flexGrow: 1,
       flexShrink: 1,
       maxWidth: adjustScreenWidth(230),
+      minWidth: 0,
       paddingHorizontal: 8,
       paddingVertical: 0,
     },
