@@ -10,7 +10,6 @@ import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry } from '../../stores/listQuery/listQueryTables';
-import { RequestGeneration } from '../../stores/RequestGeneration';
 
 /** The medicine whose offers the map shows, as the medicine page handed it over. */
 export type MapDrugRecord = { id?: unknown; alias?: unknown; name?: unknown } & Record<string, unknown>;
@@ -33,7 +32,7 @@ export class MapScreenStore {
 
   // Loads overlap (the opening sends two, and every confirmed sheet one more):
   // only the newest one may write, so a slow older answer never replaces it.
-  private readonly generation = new RequestGeneration();
+  private generation = 0;
 
   constructor(drug?: MapDrugRecord | null) {
     makeObservable(this, {
@@ -112,18 +111,19 @@ export class MapScreenStore {
     const alias = typeof this.drug?.alias === 'string' ? this.drug.alias : '';
     // Without a medicine there is nothing to ask for outside list mode.
     if (!this.isPharmaciesList && alias === '') return;
-    const token = this.generation.bump();
+    this.generation += 1;
+    const token = this.generation;
     const appState = globalStorage.appStateStorage;
     appState.setIsLoaderVisible(true);
     try {
       if (this.isPharmaciesList) {
         const response = await pharmaciesApiService.getPharmaciesList(this.requestValue);
-        if (!this.generation.isCurrent(token)) return;
+        if (token !== this.generation) return;
         this.setGeoJSON(itemsOf(response.data));
       } else {
         const [from, to] = this.priceRangeFilter;
         const response = await vorsaSearchApiService.getDrugForMap(alias, this.requestValue, from, to);
-        if (!this.generation.isCurrent(token)) return;
+        if (token !== this.generation) return;
         const body = response.data as { minPrice?: unknown; maxPrice?: unknown } | null;
         this.setPriceRange([Number(body?.minPrice), Number(body?.maxPrice)]);
         this.setGeoJSON(itemsOf(body));
@@ -137,6 +137,6 @@ export class MapScreenStore {
 
   /** The screen is gone: answers still in flight change nothing. */
   dispose() {
-    this.generation.bump();
+    this.generation += 1;
   }
 }

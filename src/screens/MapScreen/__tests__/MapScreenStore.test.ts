@@ -58,6 +58,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('medicine mode', () => {
   it('loads the offers for the map at creation and takes the price range as numbers', async () => {
     const store = new MapScreenStore(drug);
+    await settle();
     expect(urls()).toEqual([
       '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol',
     ]);
@@ -79,6 +80,7 @@ describe('medicine mode', () => {
     persist.setLocation('43.25', '76.95');
     store.setPriceRangeFilter(range);
     store.updateFilters([{ delivery: 'Доставка' }]);
+    await settle();
     const base = '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol';
     expect(urls().slice(1)).toEqual([
       `${base}&latitude=43.25&longitude=76.95${tail}`,
@@ -89,6 +91,7 @@ describe('medicine mode', () => {
   it('keeps only the newest load when an older one answers last', async () => {
     const store = new MapScreenStore(drug);
     store.updateFilters([{ open: 'Открыто сейчас' }]);
+    await settle();
     const [older, newer] = pending;
     newer.answer({ items: [at(2)], minPrice: 100, maxPrice: 200 });
     await settle();
@@ -100,15 +103,18 @@ describe('medicine mode', () => {
 
   it('keeps what the map showed when a load fails', async () => {
     const store = new MapScreenStore(drug);
+    await settle();
     pending[0].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
     await settle();
     store.updateFilters([]);
+    await settle();
     pending[1].answer({ error: 'injected_fault' }, 500);
     await settle();
     expect(store.geoJSON?.features).toHaveLength(1);
     expect(appState.isLoaderVisible).toBe(false);
     // An answer without items still brings its range, as the order of the steps has it.
     store.updateFilters([]);
+    await settle();
     pending[2].answer({ minPrice: 120, maxPrice: 150 });
     await settle();
     expect(store.geoJSON?.features).toHaveLength(1);
@@ -118,16 +124,18 @@ describe('medicine mode', () => {
   it('writes nothing once the screen has gone', async () => {
     const store = new MapScreenStore(drug);
     store.dispose();
+    await settle();
     pending[0].answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
     await settle();
     expect(store.geoJSON).toBeNull();
     expect(appState.isLoaderVisible).toBe(false);
   });
 
-  it('asks nothing without a medicine alias', () => {
+  it('asks nothing without a medicine alias', async () => {
     const store = new MapScreenStore();
     void store.getPharmacies();
     store.updateFilters([{ kaspiRed: 'Kaspi Red' }]);
+    await settle();
     expect(pending).toEqual([]);
     expect(appState.isLoaderVisible).toBe(false);
   });
@@ -141,6 +149,7 @@ describe('list mode', () => {
     store.setIsPharmaciesList(true);
     store.setPriceRangeFilter([100, 200]);
     expect(store.filterManager.filterCount).toBe(2);
+    await settle();
     expect(urls()).toEqual([
       '/api/pharmacy/list-for-map?lang=ru&city=almaty&withFreePharmacies=false&worktime=on&delivery=on&latitude=43.25&longitude=76.95',
     ]);
@@ -154,10 +163,12 @@ describe('list mode', () => {
     const store = new MapScreenStore();
     store.setIsPharmaciesList(true);
     void store.getPharmacies();
+    await settle();
     pending[0].answer({ items: [] });
     await settle();
     expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
     void store.getPharmacies();
+    await settle();
     pending[1].answer('<html>');
     await settle();
     expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
