@@ -62,3 +62,48 @@ jest.mock('expo-location', () => ({
     throw new Error('no position in tests unless a test gives one');
   }),
 }));
+
+// The library's own mock draws every sheet's content at all times. This one
+// draws a sheet only while it is presented, and gives its overlay a press
+// (a tap on it, a drag down and the back action all end the same way).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, ScrollView, View } = require('react-native');
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: { name?: string; onDismiss?: () => void; children?: unknown },
+    ref: unknown,
+  ) {
+    const [shown, setShown] = React.useState(false);
+    const shownRef = React.useRef(false);
+    const dismiss = () => {
+      if (!shownRef.current) return;
+      shownRef.current = false;
+      setShown(false);
+      props.onDismiss?.();
+    };
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        shownRef.current = true;
+        setShown(true);
+      },
+      dismiss,
+      close: dismiss,
+    }));
+    if (!shown) return null;
+    return React.createElement(
+      View,
+      { testID: `${props.name ?? 'sheet'}-frame` },
+      React.createElement(Pressable, { testID: `${props.name ?? 'sheet'}-overlay`, onPress: dismiss }),
+      props.children,
+    );
+  });
+  const passThrough = ({ children }: { children?: unknown }) => children ?? null;
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: passThrough,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetBackdrop: () => null,
+  };
+});
