@@ -75,11 +75,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   ) {
     const [shown, setShown] = React.useState(false);
     const shownRef = React.useRef(false);
+    const [dismissals, setDismissals] = React.useState(0);
+    const onDismiss = React.useRef(props.onDismiss);
+    onDismiss.current = props.onDismiss;
+    // As in the library, the sheet reports its dismissal once it has gone from the screen.
+    React.useEffect(() => {
+      if (dismissals > 0) onDismiss.current?.();
+    }, [dismissals]);
     const dismiss = () => {
       if (!shownRef.current) return;
       shownRef.current = false;
       setShown(false);
-      props.onDismiss?.();
+      setDismissals((count: number) => count + 1);
     };
     React.useImperativeHandle(ref, () => ({
       present: () => {

@@ -130,7 +130,10 @@ export const ComplainModal = observer(function ComplainModal() {
               onPress={() => toggle(reason)}
               style={styles.reason}
             >
-              <ArrowCheckBox checkBoxValue={chosen !== null && chosen.name === reason.name} />
+              <ArrowCheckBox
+                testID={`complain-reason-${index}-box`}
+                checkBoxValue={chosen !== null && chosen.name === reason.name}
+              />
               <AppText style={styles.reasonName}>{reason.name}</AppText>
             </Pressable>
           ))}

@@ -20,6 +20,15 @@ import {
 const CHART_HEIGHT = 193;
 const LABELS_HEIGHT = CHART_HEIGHT + 2;
 const DATE_ROW_HEIGHT = 40;
+const DATE_LABEL_WIDTH = 32;
+
+/** Where each of `count` labels starts: the first at the row's left end, the last at its right end. */
+export function dateLabelOffsets(count: number, rowWidth: number): number[] {
+  if (count <= 0) return [];
+  if (count === 1) return [0];
+  const gap = (rowWidth - DATE_LABEL_WIDTH) / (count - 1);
+  return Array.from({ length: count }, (_, index) => index * gap);
+}
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -38,17 +47,15 @@ const getStyles = createThemedStyles((theme) =>
       borderBottomWidth: 1,
       borderColor: theme.borderColor,
     },
-    dates: {
-      height: DATE_ROW_HEIGHT,
-      marginTop: 8,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignSelf: 'flex-end',
-      marginRight: -15,
-    },
+    dates: { height: DATE_ROW_HEIGHT, marginTop: 8, alignSelf: 'flex-end', marginRight: -15 },
+    // A fixed width, placed by hand: with many days the labels overlap rather than wrap.
     date: {
       ...fontBuilder(FontWeights.Regular, 10),
       color: theme.Dark[40],
+      position: 'absolute',
+      top: 12,
+      width: DATE_LABEL_WIDTH,
+      textAlign: 'center',
       transform: [{ rotate: '-55deg' }],
     },
     tooltip: {
@@ -100,6 +107,11 @@ export default function ChartComponent({ data }: { data: PriceSeries | null | un
   );
 
   const chartWidth = width - 66;
+  const dateRowWidth = width - 50;
+  const dateOffsets = useMemo(
+    () => dateLabelOffsets(points.length, dateRowWidth),
+    [points.length, dateRowWidth],
+  );
   // A line needs two points; fewer, or none that reads as a price, leave the frame empty.
   const drawable = points.length >= 2;
   const yRange =
@@ -153,9 +165,9 @@ export default function ChartComponent({ data }: { data: PriceSeries | null | un
           ) : null}
         </View>
       </View>
-      <View testID="price-chart-dates" style={[styles.dates, { width: width - 50 }]}>
+      <View testID="price-chart-dates" style={[styles.dates, { width: dateRowWidth }]}>
         {points.map((entry, index) => (
-          <AppText key={`${entry.timestamp}-${index}`} style={styles.date}>
+          <AppText key={`${entry.timestamp}-${index}`} style={[styles.date, { left: dateOffsets[index] }]}>
             {formatTimestamp(entry.timestamp)}
           </AppText>
         ))}
