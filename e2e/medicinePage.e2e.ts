@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
+import { focusedPath } from './support/hooks';
 import { addFault, ALMATY, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
 import { until, setUpEnvironment } from './support/suite';
 
