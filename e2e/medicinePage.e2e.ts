@@ -102,11 +102,11 @@ describe('medicine page', () => {
     await waitForSplashGone(page);
     await page.getByTestId('pharmacy-card-0').waitFor();
     await choosePosition();
+    // The explanation would come with the choice itself, before the sorted offers are asked for.
     await until(
       offerRequests,
       (list) => list.filter((entry) => entry.params.sort === 'position').length >= 2,
     );
-    await page.waitForTimeout(600);
     assert.equal(await page.getByTestId('crown-modal').count(), 0);
     // A press on the crown itself explains it every time.
     await page.getByTestId('pharmacy-card-0-crown').click();

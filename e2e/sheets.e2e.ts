@@ -57,7 +57,7 @@ describe('sheets of the medicine page', () => {
     await page.getByTestId('filters-modal-chip-open').click();
     await page.getByTestId('filters-modal-chip-delivery').click();
     await page.getByText('Выбрано: 2').waitFor();
-    await page.screenshot({ path: 'test-results/sheet-filters-light-ru.png' });
+    await page.screenshot({ path: 'test-results/sheets-filters-ticked.png' });
     await page.getByTestId('filters-modal-confirm').click();
     await page.getByTestId('filters-modal').waitFor({ state: 'detached' });
     const requests = await until(requestLog, (log) =>
@@ -85,7 +85,7 @@ describe('sheets of the medicine page', () => {
       await page.getByTestId('phones-modal-close').click();
       await page.getByTestId('phones-modal').waitFor({ state: 'detached' });
     }
-    await page.screenshot({ path: 'test-results/sheet-contact-dark-ru.png' });
+    await page.screenshot({ path: 'test-results/sheets-contact-whatsapp.png' });
     await page.getByTestId('phones-modal-whatsapp').click();
     const [whatsapp] = await until(opened, (list) => list.length >= 1);
     assert.match(whatsapp, /^https:\/\/wa\.me\/\d+/);
@@ -113,7 +113,7 @@ describe('sheets of the medicine page', () => {
     await page.getByText('Причина жалобы').waitFor();
     await page.getByTestId('phones-modal').waitFor({ state: 'detached' });
     await page.getByTestId('complain-reason-1').click();
-    await page.screenshot({ path: 'test-results/sheet-complaint-light-ru.png' });
+    await page.screenshot({ path: 'test-results/sheets-complaint-chosen.png' });
     await page.getByTestId('complain-modal-send').click();
     await page.getByText('Жалоба успешно отправлена!').waitFor();
     await page.getByTestId('complain-modal').waitFor({ state: 'detached' });
@@ -146,7 +146,7 @@ describe('sheets of the medicine page', () => {
     const opened = await catchOpenedLinks(page);
     await page.getByTestId('pharmacy-card-0-directions').click();
     await page.getByTestId('three-dots-modal').waitFor();
-    await page.screenshot({ path: 'test-results/sheet-actions-light-kk.png' });
+    await page.screenshot({ path: 'test-results/sheets-actions-kk.png' });
     await page.getByTestId('three-dots-modal-route').click();
     await page.getByTestId('map-chooser').waitFor();
     await page.getByTestId('map-chooser-2GIS').click();
@@ -188,7 +188,7 @@ describe('sheets of the medicine page', () => {
       async () => (await tooltip.textContent()) ?? '',
       (text) => /₸/.test(text),
     );
-    await page.screenshot({ path: 'test-results/sheet-price-history-light-ru.png' });
+    await page.screenshot({ path: 'test-results/sheets-price-cursor.png' });
     await page.mouse.move(box.x + box.width * 0.85, y, { steps: 8 });
     const second = await until(
       async () => (await tooltip.textContent()) ?? '',
@@ -222,11 +222,12 @@ describe('sheets of the medicine page', () => {
     await page.getByText('Инструкция').click();
     await page.getByText('Одна таблетка').waitFor();
     await page.getByText('Описание').click();
+    const refused = page.waitForEvent('console', (message) => message.text().includes('Refusing to open'));
     await page.getByText('ссылка').click();
-    await page.waitForTimeout(300);
+    await refused;
     assert.equal(await page.evaluate('window.__instructionRan'), undefined);
     assert.equal(await page.locator('script', { hasText: '__instructionRan' }).count(), 0);
-    await page.screenshot({ path: 'test-results/sheet-instruction-light-ru.png' });
+    await page.screenshot({ path: 'test-results/sheets-instruction-markup.png' });
     await opened.context.close();
   });
 });

@@ -11,10 +11,12 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppTheme } from '../../theme/themes';
 import { createThemedStyles } from '../createThemedStyles';
@@ -34,6 +36,12 @@ export interface SimpleModalProps {
   /** Runs each time the sheet is brought up. */
   onOpen?: () => void;
   renderHeader?: () => ReactNode;
+  /**
+   * A body of known height with a scrolling area in it. A scrolling area
+   * would otherwise size the sheet by its whole content, so the sheet is
+   * then as tall as its header plus this.
+   */
+  bodyHeight?: number;
   children?: ReactNode;
   testID?: string;
 }
@@ -89,7 +97,7 @@ function Overlay(props: BottomSheetBackdropProps) {
  * that goes away with its sheet still up leaves nothing behind.
  */
 export const SimpleModal = forwardRef<SimpleModalHandle, SimpleModalProps>(function SimpleModal(
-  { visible, closeWhenCleared = true, onClose, onOpen, renderHeader, children, testID },
+  { visible, closeWhenCleared = true, onClose, onOpen, renderHeader, bodyHeight, children, testID },
   ref,
 ) {
   const theme = useTheme() as AppTheme;
@@ -99,6 +107,14 @@ export const SimpleModal = forwardRef<SimpleModalHandle, SimpleModalProps>(funct
   // Asked to show again while the close animation was still running.
   const reopen = useRef(false);
   const afterClose = useRef<(() => void)[]>([]);
+  // Measured once drawn; a fair first guess for a title header until then.
+  const [headerHeight, setHeaderHeight] = useState(renderHeader ? 64 : 0);
+  const fixedHeight = bodyHeight === undefined ? undefined : headerHeight + bodyHeight;
+  const snapPoints = useMemo(() => (fixedHeight === undefined ? undefined : [fixedHeight]), [fixedHeight]);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const onCloseRef = useRef(onClose);
   const onOpenRef = useRef(onOpen);
   // Before any other effect of this render: they may open or close the sheet.
@@ -196,7 +212,8 @@ export const SimpleModal = forwardRef<SimpleModalHandle, SimpleModalProps>(funct
     <BottomSheetModal
       ref={sheetRef}
       name={testID}
-      enableDynamicSizing
+      enableDynamicSizing={snapPoints === undefined}
+      snapPoints={snapPoints}
       enablePanDownToClose
       stackBehavior="replace"
       handleComponent={null}
@@ -206,7 +223,11 @@ export const SimpleModal = forwardRef<SimpleModalHandle, SimpleModalProps>(funct
       onAnimate={onAnimate}
     >
       <BottomSheetView testID={testID} style={styles.body}>
-        {renderHeader ? <View style={styles.headerBand}>{renderHeader()}</View> : null}
+        {renderHeader ? (
+          <View style={styles.headerBand} onLayout={onHeaderLayout}>
+            {renderHeader()}
+          </View>
+        ) : null}
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -20,13 +20,12 @@ import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../../theme/typography';
 
 export const CHARACTERISTICS_HEIGHT = adjustScreenHeight(352);
+const EXPANDED_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: 16 },
     block: { height: CHARACTERISTICS_HEIGHT, overflow: 'hidden' },
-    // Opened up, a very long list scrolls inside the sheet instead of running off the screen.
-    expanded: { height: undefined, maxHeight: Dimensions.get('window').height * 0.7 },
     rows: { gap: 12 },
     row: { flexDirection: 'row' },
     name: { ...fontBuilder(FontWeights.Regular, 12), color: theme.Dark[20], width: adjustScreenWidth(120) },
@@ -67,6 +66,9 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
   const [contentHeight, setContentHeight] = useState(0);
   const rows = shown && typeof shown === 'object' ? Object.entries(shown) : [];
   const overflows = contentHeight > CHARACTERISTICS_HEIGHT + 0.5;
+  const [footerHeight, setFooterHeight] = useState(0);
+  // Opened up, the rows scroll once they would run past most of the screen.
+  const scrollHeight = Math.min(contentHeight, EXPANDED_MAX_HEIGHT);
 
   const onClose = () => {
     setExpanded(false);
@@ -91,6 +93,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
       testID="characteristics-modal"
       visible={config !== null}
       closeWhenCleared={false}
+      bodyHeight={expanded ? scrollHeight + footerHeight : undefined}
       onClose={onClose}
       renderHeader={() => (
         <HeaderWithTitle
@@ -107,7 +110,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
     >
       <View style={styles.body}>
         {expanded ? (
-          <BottomSheetScrollView testID="characteristics-block" style={styles.expanded}>
+          <BottomSheetScrollView testID="characteristics-block" style={{ height: scrollHeight }}>
             {list}
           </BottomSheetScrollView>
         ) : (
@@ -115,6 +118,8 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
             {list}
           </View>
         )}
+      </View>
+      <View style={styles.body} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
         {overflows ? (
           <Pressable
             testID="characteristics-toggle"
@@ -124,8 +129,8 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
             <AppText style={styles.toggle}>{expanded ? SHOW_LESS : SHOW_MORE}</AppText>
           </Pressable>
         ) : null}
+        <View style={{ height: insetSpace }} />
       </View>
-      <View style={{ height: insetSpace }} />
     </SimpleModal>
   );
 });

@@ -47,6 +47,7 @@ export const InstractionModal = observer(function InstractionModal() {
       testID="instruction-modal"
       visible={config !== null}
       closeWhenCleared={false}
+      bodyHeight={INSTRUCTION_HEIGHT}
       onClose={() => appState.setInstructionConfig(null)}
       renderHeader={() => (
         <HeaderWithTitle
