@@ -9,6 +9,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { MAP_KEY } from '../../app/settings';
 import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
+import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { MapComponent } from '../../components/MapComponent/MapComponent';
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
@@ -19,11 +20,12 @@ import { ScreenNames } from '../../navigation/routeNames';
 import type { MapScreenParams, SearchStackParamList } from '../../navigation/types';
 import { configureMapAccess } from '../../platform/map/MapSurface';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
+import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListPill } from './ListPill';
 import { mapRouteOf } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
+import { PriceRangeModal } from './PriceRangeModal';
 
 // Once, when the screen is registered with its navigator.
 configureMapAccess(MAP_KEY);
@@ -96,6 +98,14 @@ export const MapScreen = observer(function MapScreen({
     [store, pharmacy],
   );
 
+  // The handed-over suffix never changes while the screen lives, so neither does this list.
+  const activeFilters = useMemo(
+    () => store.filterManager.getActiveFiltersFromRequest(requestValue),
+    [store, requestValue],
+  );
+  const onConfirmFilters = useCallback((entries: FilterEntry[]) => store.updateFilters(entries), [store]);
+  const onChangePriceRange = useCallback((range: number[]) => store.setPriceRangeFilter(range), [store]);
+
   let title: string;
   if (mode === 'list') title = CITY_TITLE_PREFIX + (persist.city ?? '');
   else if (mode === 'details') title = String(pharmacies?.[0]?.name ?? '');
@@ -151,6 +161,8 @@ export const MapScreen = observer(function MapScreen({
           />
         </View>
       </View>
+      <PriceRangeModal filteredValue={store.priceRangeFilter} onChange={onChangePriceRange} />
+      <FiltersModal onConfirm={onConfirmFilters} activeFilters={activeFilters} />
     </SafeAreaView>
   );
 });
