@@ -147,6 +147,11 @@ describe('map', () => {
     await openMap(page);
     assert.equal(await page.getByTestId('map-list-pill').textContent(), 'Тізім түрінде көрсету');
     await page.screenshot({ path: 'test-results/map-dark-kk.png' });
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    assert.equal(await page.getByTestId('price-range-header-title').textContent(), 'Баға');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/map-price-range-dark-kk.png' });
     await context.close();
   });
 
@@ -156,6 +161,79 @@ describe('map', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     assert.equal((await mapRequests()).length, 0);
+    await context.close();
+  });
+});
+
+/** Every pharmacy the map holds, clustered or not: the sum of the cluster counts and the single points. */
+const COUNT_OFFERS = `(() => {
+  const map = window.__vorsaMap;
+  const clusters = new Map();
+  const points = new Set();
+  for (const feature of map.querySourceFeatures('pharmacies')) {
+    if (feature.properties.cluster) clusters.set(feature.properties.cluster_id, feature.properties.point_count);
+    else points.add(feature.properties.id);
+  }
+  return [...clusters.values()].reduce((sum, count) => sum + count, 0) + points.size;
+})()`;
+
+describe('map sheets', () => {
+  it('narrows the offers to the price range chosen in its sheet, and reopens on the applied range', async () => {
+    const { page, context } = await openMedicinePage();
+    await openMap(page);
+    const before = (await page.evaluate(COUNT_OFFERS)) as number;
+    const [{ params }] = await mapRequests();
+    assert.equal(params.priceFrom, undefined);
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    await page.getByTestId('price-slider').waitFor();
+    const low = Number(await page.getByTestId('price-from-input').inputValue());
+    const high = Number(await page.getByTestId('price-to-input').inputValue());
+    assert.ok(low > 0 && high > low, `bounds ${low}..${high}`);
+    // The sheet slides up before it stands still.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/map-price-range-light-ru.png' });
+    const middle = Math.round((low + high) / 2);
+    await page.getByTestId('price-from-input').fill(String(middle));
+    await page.getByTestId('price-range-apply').click();
+    await page.getByTestId('price-range-apply').waitFor({ state: 'detached' });
+    const narrowed = await until(mapRequests, (list) =>
+      list.some((entry) => entry.params.priceFrom !== undefined),
+    );
+    const last = narrowed.at(-1);
+    assert.equal(last?.params.priceFrom, String(middle));
+    assert.equal(last?.params.priceTo, String(high));
+    const after = await until(
+      async () => (await page.evaluate(COUNT_OFFERS)) as number,
+      (count) => count < before,
+    );
+    assert.ok(after > 0 && after < before, `offers ${before} → ${after}`);
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    assert.equal(await page.getByTestId('price-from-input').inputValue(), String(middle));
+    await context.close();
+  });
+
+  it('shows one pharmacy from the actions sheet, close up, and never asks for it as a medicine', async () => {
+    const { page, context } = await openMedicinePage();
+    await page.getByTestId('pharmacy-card-0-directions').click();
+    await page.getByTestId('three-dots-modal-map').click();
+    await page.getByTestId('map-screen').waitFor();
+    const pharmacy = await withHooks<{ id: unknown; alias: string }>(
+      page,
+      `return h.navigationRef.getCurrentRoute().params.pharmacy;`,
+    );
+    const view = await until(
+      () => readMap(page),
+      (value) => value !== null && value.markers.length > 0 && Math.abs(value.zoom - 15) < 0.01,
+    );
+    assert.deepEqual(view?.markers, [`${String(pharmacy.id)}-marker`]);
+    assert.ok((await mapRequests()).every((entry) => entry.params.alias !== pharmacy.alias));
+    assert.equal(await withHooks(page, `return h.globalStorage.appStateStorage.threeDotsModalConfig;`), null);
+    await page.screenshot({ path: 'test-results/map-one-pharmacy-light-ru.png' });
+    await page.getByTestId('map-list-pill').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     await context.close();
   });
 });
