@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,7 +33,9 @@ export const PriceRangeModal = observer(function PriceRangeModal({
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const config = appState.priceRangeModalConfig;
+  // Only the map in front answers: one under another screen never opens beneath it.
+  const isFocused = useIsFocused();
+  const config = isFocused ? appState.priceRangeModalConfig : null;
   const isOpening = config !== null && config.length > 0;
   // The values being edited, and the texts the fields hold for them.
   const [values, setValues] = useState<number[]>([]);
