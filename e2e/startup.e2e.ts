@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { addFault, requestLog, waitForSplashGone } from './support/harness';
+import { waitForCity } from './support/hooks';
 import { setUpEnvironment } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
@@ -17,7 +18,7 @@ describe('start-up', () => {
     const hiddenAt = await waitForSplashGone(page);
     assert.ok(hiddenAt < SPLASH_BOUND_MS, `splash went after ${hiddenAt} ms`);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     await page.screenshot({ path: 'test-results/startup-light.png' });
 
     const log = (await requestLog()).filter((entry) => entry.service === 'api');
@@ -44,7 +45,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Шымкент (shymkent)').waitFor();
+    await waitForCity(page, 'Шымкент', 'shymkent');
     const background = await page
       .getByTestId('home-screen')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -61,7 +62,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     await context.close();
   });
 });
@@ -99,7 +100,7 @@ describe('query values', () => {
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     const text = 'Аптека на Абая & Ко +1';
     await page.evaluate(async (searchText) => {
       type Hooks = {

@@ -20,7 +20,7 @@ export const CityRow = memo(function CityRow({ name, isChosen, theme, onPick, te
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={() => onPick(name)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
