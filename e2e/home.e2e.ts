@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
 import {
@@ -16,13 +16,9 @@ import { setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
-async function openApp(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  // The browser has nowhere to open a link to: keep what the app hands over.
-  await opened.context.addInitScript(() => {
+/** The browser has nowhere to open a link to: keep what the app hands over. */
+function keepOpenedLinks(context: BrowserContext) {
+  return context.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
     window.open = (url?: string | URL) => {
@@ -30,6 +26,14 @@ async function openApp(options: PageOptions = {}) {
       return null;
     };
   });
+}
+
+async function openApp(options: PageOptions = {}) {
+  const opened = await environment().newPage({
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  await keepOpenedLinks(opened.context);
   await opened.page.goto(environment().appUrl);
   await waitForSplashGone(opened.page);
   await opened.page.getByTestId('home-screen').waitFor();
@@ -114,13 +118,7 @@ describe('home screen', () => {
         ]),
       }),
     );
-    await hostile.context.addInitScript(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = (url?: string | URL) => {
-        (window as unknown as { __opened: string[] }).__opened.push(String(url));
-        return null;
-      };
-    });
+    await keepOpenedLinks(hostile.context);
     await hostile.page.goto(environment().appUrl);
     await waitForSplashGone(hostile.page);
     await hostile.page.getByTestId('banner-0').click();
