@@ -57,16 +57,22 @@ function Placeholder({ width, height, left, rowWidth, sweep, style }: Placeholde
   );
 }
 
+export interface BannerSkeletonProps {
+  /** The sweep runs only while true; behind the splash there is nothing to see. */
+  shimmer: boolean;
+}
+
 /** Three shimmering placeholders over the carousel until its first picture is done. */
-export function BannerSkeleton() {
+export function BannerSkeleton({ shimmer }: BannerSkeletonProps) {
   const blockWidth = adjustScreenWidth(328);
   const rowWidth = SLIVER_WIDTH * 2 + GAP * 2 + blockWidth;
   const sweep = useSharedValue(0);
 
   useEffect(() => {
+    if (!shimmer) return undefined;
     sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(sweep);
-  }, [sweep]);
+  }, [sweep, shimmer]);
 
   return (
     <View testID="banner-skeleton" style={styles.row}>

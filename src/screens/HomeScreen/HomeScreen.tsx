@@ -21,6 +21,7 @@ import { HomeScreenStore } from './HomeScreenStore';
 import { InfinityBannerScroll } from './InfinityBannerScroll';
 import { MainScreenButton } from './MainScreenButton';
 import { SimpleHeader } from './SimpleHeader';
+import { useSplashHidden } from './useSplashHidden';
 
 const NO_BANNERS: BannerRecord[] = [];
 
@@ -47,6 +48,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [store] = useState(() => new HomeScreenStore());
+  // Below the fold and behind the splash at start: drawn once the splash has gone.
+  const splashHidden = useSplashHidden();
 
   useEffect(() => {
     void store.getBaners();
@@ -93,15 +96,19 @@ export const HomeScreen = observer(function HomeScreen() {
           {t('MainScreen.howSearchWork')}
         </AppText>
         <View style={styles.pictures}>
-          {PICTURES.map(({ Picture, size }, index) => (
-            <Picture
-              key={index}
-              testID={`home-how-${index + 1}`}
-              theme={theme}
-              width={size.width}
-              height={size.height}
-            />
-          ))}
+          {PICTURES.map(({ Picture, size }, index) =>
+            splashHidden ? (
+              <Picture
+                key={index}
+                testID={`home-how-${index + 1}`}
+                theme={theme}
+                width={size.width}
+                height={size.height}
+              />
+            ) : (
+              <View key={index} style={size} />
+            ),
+          )}
         </View>
         <View style={styles.bottomRoom} />
       </ScrollView>

@@ -6,6 +6,7 @@ import type { BannerRecord } from './BannerRecord';
 import { CAROUSEL_HEIGHT } from './bannerLayout';
 import { BannerCarouselSlot } from './BannerCarouselSlot';
 import { BannerSkeleton } from './BannerSkeleton';
+import { useSplashHidden } from './useSplashHidden';
 
 export interface InfinityBannerScrollProps {
   baners: BannerRecord[];
@@ -19,14 +20,16 @@ const styles = StyleSheet.create({
 export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
   const [pictureDone, setPictureDone] = useState(false);
   const onPictureDone = useCallback(() => setPictureDone(true), []);
+  // The carousel waits behind the splash: the skeleton is all a first draw needs.
+  const splashHidden = useSplashHidden();
   return (
     <View testID="banner-scroll" style={styles.frame}>
-      {baners.length > 0 ? (
+      {splashHidden && baners.length > 0 ? (
         <Suspense fallback={null}>
           <BannerCarouselSlot baners={baners} onPictureDone={onPictureDone} />
         </Suspense>
       ) : null}
-      {pictureDone ? null : <BannerSkeleton />}
+      {pictureDone ? null : <BannerSkeleton shimmer={splashHidden} />}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingService } from '../../../components/LinkingService';
 import { i18nInstance } from '../../../localization/i18n';
 import { navigateToScreen } from '../../../navigation/navigationHelper';
+import { hideSplash } from '../../../platform/splash';
 import { setAnalyticsClients } from '../../../services/analytics';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { darkTheme, lightTheme } from '../../../theme/themes';
@@ -41,7 +42,26 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('home screen', () => {
+describe('home screen behind the splash', () => {
+  // First in the file: the splash is up until start-up lets it go.
+  it('draws the carousel and the pictures below the fold only once the splash has gone', async () => {
+    jest.spyOn(homeApiService, 'getBaners').mockResolvedValue({ data: [BANNERS[0]] } as never);
+    renderHome();
+    await act(async () => {});
+    expect(screen.getByTestId('home-popular-title')).toBeTruthy();
+    expect(screen.getByTestId('banner-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(screen.queryByTestId('home-how-1')).toBeNull();
+
+    act(() => hideSplash());
+    expect(await screen.findByTestId('banner-carousel')).toBeTruthy();
+    expect(screen.getByTestId('home-how-4')).toBeTruthy();
+  });
+});
+
+describe('home screen once start-up is done', () => {
+  beforeAll(() => hideSplash());
+
   it('opens the search stack, the pharmacy list, the favourites and the city choice', async () => {
     jest.spyOn(homeApiService, 'getBaners').mockResolvedValue({ data: [] } as never);
     renderHome();
