@@ -186,12 +186,7 @@ describe('home screen', () => {
       await page.waitForTimeout(800);
       assert.ok(await page.getByTestId('banner-skeleton').isVisible());
       assert.equal(await page.getByTestId('banner-carousel').count(), 0);
-      assert.ok(
-        await page
-          .getByTestId('home-how-4')
-          .isVisible({ timeout: 0 })
-          .catch(() => true),
-      );
+      await page.getByTestId('home-how-4').waitFor({ state: 'attached' });
       assert.deepEqual(errors, []);
       await context.close();
     });
