@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { goBack } from '../../navigation/navigationHelper';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { RequestGeneration } from '../../stores/RequestGeneration';
 
 /**
  * What one open city screen does with the user's presses. The city data and
@@ -15,8 +14,8 @@ export class CityScreenStore {
   // Set once the screen has asked to go back; later presses change nothing.
   private hasLeft = false;
   private disposed = false;
-  // Bumped by every pick, so a detection that started before it is dropped.
-  private readonly picks = new RequestGeneration();
+  // Counts the picks, so a detection that started before one is dropped.
+  private picks = 0;
 
   constructor(private readonly isFocused: () => boolean) {
     makeObservable<CityScreenStore, 'setDetecting'>(this, {
@@ -32,7 +31,7 @@ export class CityScreenStore {
   /** A row was pressed: the city is saved and, full screen, the screen goes back. */
   pickCity(name: string, isFullScreen: boolean) {
     if (this.hasLeft) return;
-    this.picks.bump();
+    this.picks += 1;
     void globalStorage.persistStorage.saveCity(name);
     if (isFullScreen) this.leave();
   }
@@ -41,8 +40,8 @@ export class CityScreenStore {
   async detectCity() {
     if (this.isDetecting || this.hasLeft) return;
     this.setDetecting(true);
-    const token = this.picks.take();
-    const stillWanted = () => this.picks.isCurrent(token);
+    const picksAtStart = this.picks;
+    const stillWanted = () => this.picks === picksAtStart;
     try {
       await globalStorage.persistStorage.getCurrentCity(false, stillWanted);
     } finally {
