@@ -35,10 +35,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
   );
 
   return (
-    <View
-      testID="city-screen"
-      style={[styles.screen, { paddingTop: isModalMode ? 0 : insets.top, paddingBottom: insets.bottom }]}
-    >
+    <View testID="city-screen" style={[styles.screen, { paddingTop: isModalMode ? 0 : insets.top }]}>
       {isModalMode ? (
         <HeaderWithTitle
           testID="city-header"
@@ -51,6 +48,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
         <HeaderWithTitle testID="city-header" title={t('CityScreen.header')} showBackButton />
       )}
       <CityView isFullScreen onPick={pick} />
+      {/* The list runs on under the bar; the bar itself keeps clear of the bottom inset. */}
       <View
         testID="city-bottom-bar"
         style={[
