@@ -47,7 +47,16 @@ export const FIREBASE_WEB_CONFIG = {
 
 // Fixed links and contacts of the service.
 export const APP_DOWNLOAD_LINK = 'https://vorsa.kz/app';
-export const GIFT_PARTNER_LINK = 'https://vorsa.kz/gift';
+
+/** The gift partner's sign-in page, with the site and brand ids it knows this service by. */
+export const GIFT_PARTNER_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_ORIGIN, 'https://partner.vorsa.kz'),
+);
+export const GIFT_PARTNER_SITE_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_SITE_ID, 'vorsa');
+export const GIFT_PARTNER_BRAND_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_BRAND_ID, 'vorsa-app');
+export const GIFT_PARTNER_LINK =
+  `${GIFT_PARTNER_ORIGIN}/exchange/login` +
+  `?ssid=${encodeURIComponent(GIFT_PARTNER_SITE_ID)}&bid=${encodeURIComponent(GIFT_PARTNER_BRAND_ID)}`;
 export const SUPPORT_PHONE = '+77001234567';
 export const SOCIAL_LINKS = {
   instagram: 'https://www.instagram.com/vorsa.kz',
