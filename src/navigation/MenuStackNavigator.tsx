@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutProjectScreen, CityScreen, ContactScreen, MenuScreen, SettingsScreen } from './plainScreens';
+import { CityScreen } from '../screens/CityScreen/CityScreen';
+import { AboutProjectScreen, ContactScreen, MenuScreen, SettingsScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from './types';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MapScreen } from '../screens/MapScreen/MapScreen';
 import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
 import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
-import { CityScreen } from './plainScreens';
+import { CityScreen } from '../screens/CityScreen/CityScreen';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { SearchStackParamList } from './types';
