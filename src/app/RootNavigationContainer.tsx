@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StatusBar, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nInstance } from '../localization/i18n';
@@ -12,6 +11,7 @@ import { handleAppStateChange } from '../navigation/linkRouter';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
+import { GestureRoot } from '../platform/GestureRoot';
 import { markRootRendered } from '../platform/splash';
 import { globalStorage } from '../stores/GlobalStorage';
 import { platformFlags } from './platformFlags';
@@ -36,7 +36,7 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
 
   return (
     <I18nextProvider i18n={i18nInstance}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar barStyle={themeStorage.statusBarStyle} />
           <NavigationContainer
@@ -48,9 +48,7 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
             {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </I18nextProvider>
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

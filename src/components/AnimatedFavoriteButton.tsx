@@ -1,14 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { platformFlags } from '../app/platformFlags';
 import { globalStorage } from '../stores/GlobalStorage';
 import type { AppTheme } from '../theme/themes';
 import { HeartIcon } from './icons';
@@ -25,6 +20,14 @@ export interface AnimatedFavoriteButtonProps {
 const EMPTY_FILL = 'rgba(217, 217, 217, 0.3)';
 const AURA_SIZE = 24;
 const HIT_SLOP = 10;
+// The heart stands on the first screen; the platform's own animation keeps the
+// larger animation library off the start.
+const useNativeDriver = !platformFlags.isWeb;
+// The springs of the pulse: a light mass on a soft spring, damped as given.
+const spring = (value: Animated.Value, toValue: number, damping: number) =>
+  Animated.spring(value, { toValue, damping, stiffness: 100, mass: 1, useNativeDriver });
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver });
 
 const styles = StyleSheet.create({
   placement: { position: 'absolute', top: 8, right: 8, zIndex: 2, elevation: 2 },
@@ -51,45 +54,47 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
   const theme = useTheme() as AppTheme;
   const isFavorite = globalStorage.persistStorage.isFavorite(id);
 
-  const auraScale = useSharedValue(0);
-  const auraOpacity = useSharedValue(0);
-  const heartScale = useSharedValue(1);
-  const heartRotation = useSharedValue(0);
-  const heartOpacity = useSharedValue(1);
+  const [values] = useState(() => ({
+    auraScale: new Animated.Value(0),
+    auraOpacity: new Animated.Value(0),
+    heartScale: new Animated.Value(1),
+    heartRotation: new Animated.Value(0),
+    heartOpacity: new Animated.Value(1),
+  }));
+  const pulse = useRef<Animated.CompositeAnimation | null>(null);
+  const { auraScale, auraOpacity, heartScale, heartRotation, heartOpacity } = values;
 
-  const auraStyle = useAnimatedStyle(() => ({
-    opacity: auraOpacity.value,
-    transform: [{ scale: auraScale.value }],
-  }));
-  const heartStyle = useAnimatedStyle(() => ({
-    opacity: heartOpacity.value,
-    transform: [{ scale: heartScale.value }, { rotate: `${heartRotation.value}deg` }],
-  }));
+  const auraStyle = { opacity: auraOpacity, transform: [{ scale: auraScale }] };
+  const heartStyle = {
+    opacity: heartOpacity,
+    transform: [
+      { scale: heartScale },
+      { rotate: heartRotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] }) },
+    ],
+  };
 
   const onPress = () => {
     lightHapticTick();
     // Every sequence restarts from where it is now; the aura always from nothing.
-    auraScale.value = withSequence(
-      withTiming(0, { duration: 0 }),
-      withTiming(1.6, { duration: 180 }),
-      withTiming(2.2, { duration: 180 }),
-    );
-    auraOpacity.value = withSequence(
-      withTiming(0.6, { duration: 0 }),
-      withTiming(0.6, { duration: 100 }),
-      withTiming(0, { duration: 400 }),
-    );
-    heartScale.value = withSequence(
-      withSpring(1.5, { damping: 4 }),
-      withTiming(0.88, { duration: 100 }),
-      withSpring(1, { damping: 6 }),
-    );
-    heartRotation.value = withSequence(
-      withTiming(10, { duration: 80 }),
-      withTiming(-10, { duration: 80 }),
-      withTiming(0, { duration: 180 }),
-    );
-    heartOpacity.value = withSequence(withTiming(0.5, { duration: 100 }), withTiming(1, { duration: 200 }));
+    pulse.current?.stop();
+    auraScale.setValue(0);
+    auraOpacity.setValue(0.6);
+    pulse.current = Animated.parallel([
+      Animated.sequence([timing(auraScale, 1.6, 180), timing(auraScale, 2.2, 180)]),
+      Animated.sequence([timing(auraOpacity, 0.6, 100), timing(auraOpacity, 0, 400)]),
+      Animated.sequence([
+        spring(heartScale, 1.5, 4),
+        timing(heartScale, 0.88, 100),
+        spring(heartScale, 1, 6),
+      ]),
+      Animated.sequence([
+        timing(heartRotation, 10, 80),
+        timing(heartRotation, -10, 80),
+        timing(heartRotation, 0, 180),
+      ]),
+      Animated.sequence([timing(heartOpacity, 0.5, 100), timing(heartOpacity, 1, 200)]),
+    ]);
+    pulse.current.start();
     onToggle(!isFavorite);
   };
 

@@ -1,15 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { platformFlags } from '../app/platformFlags';
 import { globalStorage } from '../stores/GlobalStorage';
 import { screenMetrics } from '../theme/typography';
 
@@ -23,15 +16,22 @@ const RUN_MS = 2000;
 const STRIP_HEIGHT = 4;
 // Fixed brand purple; the bar does not follow the theme.
 const BAR_COLOR = 'rgb(87, 65, 145)';
+// The strip is on the first screen; the platform's own animation keeps the
+// larger animation library off the start.
+const USE_NATIVE_DRIVER = !platformFlags.isWeb;
 
 /** The visible part of the bar at a frame, as fractions of the strip's width. */
 export function sweepAt(frame: number): { start: number; end: number } {
-  'worklet';
   if (frame <= FULL_WIDTH_FRAME) return { start: 0, end: Math.max(0, frame) / FULL_WIDTH_FRAME };
   if (frame <= GONE_FRAME)
     return { start: (frame - FULL_WIDTH_FRAME) / (GONE_FRAME - FULL_WIDTH_FRAME), end: 1 };
   return { start: 1, end: 1 };
 }
+
+// Both ends move linearly between these frames, so two interpolations draw the sweep exactly.
+const FRAMES = [0, FULL_WIDTH_FRAME, GONE_FRAME, SWEEP_FRAMES];
+const STARTS = FRAMES.map((frame) => sweepAt(frame).start);
+const LENGTHS = FRAMES.map((frame) => sweepAt(frame).end - sweepAt(frame).start);
 
 interface SweepPlayer {
   /** Starts the sweep from its first frame and repeats it until the player goes. */
@@ -40,34 +40,43 @@ interface SweepPlayer {
 
 function LoaderSweep({ ref, testID }: { ref: Ref<SweepPlayer>; testID: string }) {
   const width = screenMetrics.screen.width;
-  const frame = useSharedValue(0);
+  const [frame] = useState(() => new Animated.Value(0));
+  const run = useRef<Animated.CompositeAnimation | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       play() {
-        cancelAnimation(frame);
-        frame.value = 0;
-        frame.value = withRepeat(
-          withTiming(SWEEP_FRAMES, { duration: RUN_MS, easing: Easing.linear }),
-          -1,
-          false,
+        run.current?.stop();
+        frame.setValue(0);
+        run.current = Animated.loop(
+          Animated.timing(frame, {
+            toValue: SWEEP_FRAMES,
+            duration: RUN_MS,
+            easing: Easing.linear,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
         );
+        run.current.start();
       },
     }),
     [frame],
   );
-  useEffect(() => () => cancelAnimation(frame), [frame]);
+  useEffect(() => () => run.current?.stop(), []);
 
   // Moved and stretched by transforms alone, so no frame needs a new layout.
-  const barStyle = useAnimatedStyle(() => {
-    const { start, end } = sweepAt(frame.value);
-    return { transform: [{ translateX: start * width }, { scaleX: end - start }] };
+  const translateX = frame.interpolate({
+    inputRange: FRAMES,
+    outputRange: STARTS.map((start) => start * width),
   });
+  const scaleX = frame.interpolate({ inputRange: FRAMES, outputRange: LENGTHS });
 
   return (
     <View style={[styles.player, { width }]}>
-      <Animated.View testID={testID} style={[styles.bar, { width }, barStyle]} />
+      <Animated.View
+        testID={testID}
+        style={[styles.bar, { width, transform: [{ translateX }, { scaleX }] }]}
+      />
     </View>
   );
 }

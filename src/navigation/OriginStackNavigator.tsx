@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SheetHost } from '../components/SheetHost/SheetHost';
@@ -19,21 +18,19 @@ const Stack = createNativeStackNavigator<OriginStackParamList>();
 export function OriginStackNavigator() {
   return (
     <>
-      {/* Sheets draw above every screen and the tab bar; the toast above the sheets. */}
-      <BottomSheetModalProvider>
-        <Stack.Navigator initialRouteName={StackNames.TabStack} screenOptions={stackScreenOptions}>
-          <Stack.Screen name={StackNames.HomeStack} component={HomeStackNavigator} />
-          <Stack.Screen name={StackNames.TabStack} component={TabStackNavigator} />
-          <Stack.Screen name={StackNames.MenuStack} component={MenuStackNavigator} />
-          <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
-          <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
-          <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
-          {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
-            <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
-          ) : null}
-        </Stack.Navigator>
-        <SheetHost />
-      </BottomSheetModalProvider>
+      {/* The host's sheets draw above every screen and the tab bar; the toast above them. */}
+      <Stack.Navigator initialRouteName={StackNames.TabStack} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={StackNames.HomeStack} component={HomeStackNavigator} />
+        <Stack.Screen name={StackNames.TabStack} component={TabStackNavigator} />
+        <Stack.Screen name={StackNames.MenuStack} component={MenuStackNavigator} />
+        <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
+        <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
+        <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
+        {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
+          <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
+        ) : null}
+      </Stack.Navigator>
+      <SheetHost />
       <ToastMessage />
     </>
   );

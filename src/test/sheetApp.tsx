@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppText as Text } from '../components/AppText';
 
-import { SheetHost } from '../components/SheetHost/SheetHost';
+import HostSheets from '../components/SheetHost/HostSheets';
 import { navigationRef } from '../navigation/navigationRef';
 import { TabBar } from '../navigation/TabBar/TabBar';
 import { lightTheme, type AppTheme } from '../theme/themes';
@@ -18,8 +18,8 @@ function MapPlaceholder() {
 /**
  * A small copy of the app's tree for sheet tests: the app's tab bar, the
  * screen under test standing as the medicine page (the route the actions
- * sheet looks for), a map screen to move to, and the sheet host beside the
- * navigator, all on the app-wide navigation handle.
+ * sheet looks for), a map screen to move to, and the host's sheets beside the
+ * navigator (already loaded), all on the app-wide navigation handle.
  */
 export function renderSheetApp(
   Screen: ComponentType,
@@ -32,7 +32,7 @@ export function renderSheetApp(
         <Tab.Screen name="SearchItemScreen" component={Screen} />
         <Tab.Screen name="MapScreen" component={MapScreen} />
       </Tab.Navigator>
-      <SheetHost />
+      <HostSheets />
     </NavigationContainer>,
   );
 }

@@ -1,23 +1,36 @@
-import { MapChooserHost } from '../../platform/mapChooser';
-import { ComplainModal } from '../ComplainModal/ComplainModal';
-import { CrownPharmacyModal } from '../CrownPharmacyModal/CrownPharmacyModal';
-import { PhonesModal } from '../PhonesModal/PhonesModal';
-import { ThreeDotsModal } from '../ThreeDotsModal/ThreeDotsModal';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState } from 'react';
+
+import { globalStorage } from '../../stores/GlobalStorage';
+
+const HostSheets = lazy(() => import('./HostSheets'));
+
+/** Whether one of the host's sheets has been asked for. */
+function anyHostSheetAsked(): boolean {
+  const appState = globalStorage.appStateStorage;
+  return (
+    appState.phoneModalConfig !== null ||
+    appState.threeDotsModalConfig !== null ||
+    appState.complainModalConfig !== null ||
+    appState.crownPharmacyModalConfig !== null
+  );
+}
 
 /**
  * The sheets that take nothing from the screen under them, mounted once
  * beside the navigators: every screen that sets their fields in `AppState`
  * (the medicine page, the map, the pharmacy list and page) is served by
- * these copies, whichever stack it stands in.
+ * these copies, whichever stack it stands in. They load with the first
+ * request for one of them, not with the app; once loaded they stay.
  */
-export function SheetHost() {
+export const SheetHost = observer(function SheetHost() {
+  const [loaded, setLoaded] = useState(false);
+  const asked = anyHostSheetAsked();
+  if (asked && !loaded) setLoaded(true);
+  if (!loaded && !asked) return null;
   return (
-    <>
-      <PhonesModal />
-      <ThreeDotsModal />
-      <ComplainModal />
-      <CrownPharmacyModal />
-      <MapChooserHost />
-    </>
+    <Suspense fallback={null}>
+      <HostSheets />
+    </Suspense>
   );
-}
+});

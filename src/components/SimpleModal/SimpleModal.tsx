@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -208,28 +209,33 @@ export const SimpleModal = forwardRef<SimpleModalHandle, SimpleModalProps>(funct
     [],
   );
 
+  // Each frame brings its own provider, so the sheet library loads with the
+  // first screen that has a sheet rather than with the app; the sheet is drawn
+  // over whatever holds the frame (a screen, or everything for the host).
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      name={testID}
-      enableDynamicSizing={snapPoints === undefined}
-      snapPoints={snapPoints}
-      enablePanDownToClose
-      stackBehavior="replace"
-      handleComponent={null}
-      backdropComponent={Overlay}
-      backgroundStyle={styles.background}
-      onDismiss={onDismiss}
-      onAnimate={onAnimate}
-    >
-      <BottomSheetView testID={testID} style={styles.body}>
-        {renderHeader ? (
-          <View style={styles.headerBand} onLayout={onHeaderLayout}>
-            {renderHeader()}
-          </View>
-        ) : null}
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheetRef}
+        name={testID}
+        enableDynamicSizing={snapPoints === undefined}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        stackBehavior="replace"
+        handleComponent={null}
+        backdropComponent={Overlay}
+        backgroundStyle={styles.background}
+        onDismiss={onDismiss}
+        onAnimate={onAnimate}
+      >
+        <BottomSheetView testID={testID} style={styles.body}>
+          {renderHeader ? (
+            <View style={styles.headerBand} onLayout={onHeaderLayout}>
+              {renderHeader()}
+            </View>
+          ) : null}
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
   );
 });

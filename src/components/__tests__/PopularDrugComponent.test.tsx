@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { setAnalyticsClients } from '../../services/analytics';
@@ -14,6 +14,12 @@ import { darkTheme, lightTheme } from '../../theme/themes';
 import { AddPharmacyButton } from '../AddPharmacyButton';
 import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
 import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent, type DrugTileRecord } from '../PopularDrugComponent';
+
+// A phone plays the pulse in the native animation driver, out of the test's
+// sight; as in the browser, the same animation runs in JavaScript here.
+jest.mock('../../app/platformFlags', () => ({
+  platformFlags: { isAndroid: false, isIos: false, isWeb: true },
+}));
 
 jest.mock('../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
 jest.mock('expo-haptics', () => ({
@@ -210,9 +216,9 @@ describe('favourite heart', () => {
     fireEvent.press(heart());
     expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
     advance(50);
-    expect(getAnimatedStyle(screen.getByTestId('tile-heart-aura')).opacity).toBeCloseTo(0.6);
+    expect(StyleSheet.flatten(screen.getByTestId('tile-heart-aura').props.style).opacity).toBeCloseTo(0.6);
     advance(600);
-    expect(getAnimatedStyle(screen.getByTestId('tile-heart-aura')).opacity).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('tile-heart-aura').props.style).opacity).toBe(0);
   });
 });
 

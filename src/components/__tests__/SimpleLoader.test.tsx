@@ -1,10 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { globalStorage } from '../../stores/GlobalStorage';
 import { screenMetrics } from '../../theme/typography';
 import { SimpleLoader, sweepAt } from '../SimpleLoader';
+
+// On a phone the sweep runs in the native animation driver, out of the
+// test's sight; as in the browser, the same animation runs in JavaScript here.
+jest.mock('../../app/platformFlags', () => ({
+  platformFlags: { isAndroid: false, isIos: false, isWeb: true },
+}));
 
 const appState = globalStorage.appStateStorage;
 const WIDTH = screenMetrics.screen.width;
@@ -21,7 +26,7 @@ function advance(ms: number) {
 
 /** Where the bar shows, in layout units, from its left-anchored move and stretch. */
 function barGeometry(testID = 'simple-loader-bar') {
-  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+  const { transform } = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
     transform: [{ translateX: number }, { scaleX: number }];
   };
   return { left: Math.round(transform[0].translateX), width: Math.round(transform[1].scaleX * WIDTH) };

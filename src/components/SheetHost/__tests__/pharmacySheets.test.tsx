@@ -14,8 +14,10 @@ import { TostVariant } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { FilterManager } from '../../../stores/listQuery/FilterManager';
 import type { PhoneModalConfig } from '../../../stores/sheetConfigs';
+import { renderWithTheme } from '../../../test/render';
 import { renderSheetApp } from '../../../test/sheetApp';
 import type { PharmacyRecord } from '../../PharmacyCard/PharmacyRecord';
+import { SheetHost } from '../SheetHost';
 
 jest.mock('../../../platform/mapChooser', () => ({
   showMapChooser: jest.fn(),
@@ -484,5 +486,14 @@ describe('the gift block', () => {
     fireEvent.press(screen.getByTestId('phones-modal-close'));
     set(() => appState.setThreeDotsModalConfig({ item: pharmacy }));
     expect(screen.queryByTestId('gift')).toBeNull();
+  });
+});
+
+describe('the sheet host', () => {
+  it('loads its sheets with the first request for one, and shows that sheet', async () => {
+    renderWithTheme(<SheetHost />);
+    expect(screen.toJSON()).toBeNull();
+    set(() => appState.setCrownPharmacyModalConfig(true));
+    expect(await screen.findByTestId('crown-modal-frame')).toBeTruthy();
   });
 });

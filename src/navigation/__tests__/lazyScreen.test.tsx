@@ -1,0 +1,111 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
+
+import { AppText } from '../../components/AppText';
+import { renderWithTheme } from '../../test/render';
+import { lazyScreen, RETRY_DELAYS_MS } from '../lazyScreen';
+
+function Page({ title }: { title: string }) {
+  return <AppText testID="page">{title}</AppText>;
+}
+
+/** Answers the screen's loads one by one, as the test says. */
+function scriptedLoad() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Page>((resolve, reject) => {
+        pending.push({ resolve: () => resolve(Page), reject });
+      }),
+  );
+  const answer = async (outcome: 'ok' | 'fail') => {
+    const next = pending.shift();
+    await act(async () => {
+      if (outcome === 'ok') next?.resolve();
+      else next?.reject(new Error('chunk failed'));
+    });
+  };
+  return { load, answer };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a screen that loads on first use', () => {
+  it('shows a quiet page until its code is in, then the screen with its props', async () => {
+    const { load, answer } = scriptedLoad();
+    const Screen = lazyScreen(load);
+    renderWithTheme(<Screen title="Настройки" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer('ok');
+    expect(screen.getByTestId('page').props.children).toBe('Настройки');
+  });
+
+  it('asks again after a pause when the code did not come, each pause longer', async () => {
+    const { load, answer } = scriptedLoad();
+    const Screen = lazyScreen(load);
+    renderWithTheme(<Screen title="Карта" />);
+    await answer('fail');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[0] - 1);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer('fail');
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[0]);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[1] - RETRY_DELAYS_MS[0]);
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    await answer('ok');
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('asks again as soon as a lost connection comes back', async () => {
+    const listeners: ((state: { isConnected: boolean | null }) => void)[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener as never);
+      return () => {};
+    });
+    const { load, answer } = scriptedLoad();
+    const Screen = lazyScreen(load);
+    renderWithTheme(<Screen title="Аптеки" />);
+    await answer('fail');
+    // Still online as far as the platform knows: no second load yet.
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: false })));
+    await act(async () => listeners.forEach((listener) => listener({ isConnected: true })));
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer('ok');
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('stops asking once the screen has gone', async () => {
+    const { load, answer } = scriptedLoad();
+    const Screen = lazyScreen(load);
+    const { unmount } = renderWithTheme(<Screen title="О приложении" />);
+    await answer('fail');
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1]);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
