@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { addFault, ALMATY, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { addFault, ALMATY, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
 import { until, setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -135,7 +135,7 @@ describe('medicine page', () => {
       shared[0],
       `💊 ${name} — лучшая цена в городе Алматы! \n\n` +
         '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
-        `http://127.0.0.1:4110/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
+        `${API}/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
         '📲 Установите приложение vorsa и находите лекарства по самым выгодным ценам прямо со смартфона!⬇\uFE0F\n\n' +
         'Скачать приложение: \nhttps://vorsa.kz/app',
     );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
+import { API, requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
 import { setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -224,7 +224,7 @@ describe('share texts', () => {
     await withHooks(page, `await h.shareTexts.handleShareLink('${ALIAS}', 'Парацетамол 500 мг №20');`);
     await withHooks(page, `await h.shareTexts.handleSharePharmacyLink('apteka-plus-1', 'Аптека Плюс');`);
     const shared = await page.evaluate('window.__shared');
-    const origin = 'http://127.0.0.1:4110';
+    const origin = API;
     assert.deepEqual(shared, [
       '💊 Парацетамол 500 мг №20 — лучшая цена в городе Алматы! \n\n' +
         '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
