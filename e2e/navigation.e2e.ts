@@ -68,10 +68,10 @@ describe('tab bar', () => {
 });
 
 describe('routes', () => {
-  const moves: [string, string[]][] = [
-    ['SettingsScreen', ['MenuStack', 'SettingsScreen']],
-    ['ContactScreen', ['MenuStack', 'ContactScreen']],
-    ['AboutProjectScreen', ['MenuStack', 'AboutProjectScreen']],
+  const moves: [string, string[], string?][] = [
+    ['SettingsScreen', ['MenuStack', 'SettingsScreen'], 'settings-screen'],
+    ['ContactScreen', ['MenuStack', 'ContactScreen'], 'contact-screen'],
+    ['AboutProjectScreen', ['MenuStack', 'AboutProjectScreen'], 'about-screen'],
     ['PharmaciesScreen', ['PharmaciesStack', 'PharmaciesScreen']],
     ['PharmacySearchScreen', ['PharmaciesStack', 'PharmacySearchScreen']],
     ['MapScreen', ['SearchStack', 'MapScreen']],
@@ -80,9 +80,9 @@ describe('routes', () => {
 
   it('reaches every screen by name from outside its stack, and back to the tabs', async () => {
     const { page, context } = await openApp();
-    for (const [screen, path] of moves) {
+    for (const [screen, path, testID] of moves) {
       await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
-      await page.getByTestId(`screen-${screen}`).waitFor();
+      await page.getByTestId(testID ?? `screen-${screen}`).waitFor();
       assert.deepEqual(await focusedPath(page), path, screen);
       await withHooks(page, `h.navigationHelper.navigateToScreen('HomeScreen');`);
       await page.getByTestId('home-screen').first().waitFor();

@@ -29,6 +29,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   at: number;
+  status: number;
 }
 
 export interface FaultRule {

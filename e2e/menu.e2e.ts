@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { focusedPath } from './support/hooks';
+import { addFault, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { setUpEnvironment, until } from './support/suite';
+
+const environment = setUpEnvironment();
+
+async function openApp(options: PageOptions = {}) {
+  const opened = await environment().newPage({
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  // The browser has no other apps: keep what would be handed to them.
+  await opened.context.addInitScript(() => {
+    const handedOver: string[] = [];
+    Object.assign(window, { __handedOver: handedOver });
+    window.open = (url?: string | URL) => {
+      handedOver.push(String(url));
+      return null;
+    };
+  });
+  await opened.page.goto(environment().appUrl);
+  await waitForSplashGone(opened.page);
+  return opened;
+}
+
+const handedOver = (page: Page) => page.evaluate('window.__handedOver') as Promise<string[]>;
+
+async function openMenu(page: Page) {
+  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('menu-screen').waitFor();
+}
+
+describe('menu', () => {
+  it('each row opens its screen in the menu stack, and back returns to the menu tab', async () => {
+    const { page, context } = await openApp();
+    await openMenu(page);
+    for (const [title, screen, testID, header] of [
+      ['Настройки', 'SettingsScreen', 'settings-screen', 'settings-header'],
+      ['Сотрудничество', 'ContactScreen', 'contact-screen', 'contact-header'],
+      ['О приложении', 'AboutProjectScreen', 'about-screen', 'about-header'],
+    ]) {
+      await page.getByTestId('menu-screen').getByText(title, { exact: true }).click();
+      await page.getByTestId(testID).waitFor();
+      assert.deepEqual(await focusedPath(page), ['MenuStack', screen]);
+      await page.getByTestId(`${header}-back`).click();
+      const back = await until(
+        () => focusedPath(page),
+        (path) => path[0] === 'TabStack',
+      );
+      assert.deepEqual(back, ['TabStack', 'MenuScreen']);
+    }
+    await context.close();
+  });
+
+  it('hands the support, channel, business and agreement links over to other apps', async () => {
+    const { page, context } = await openApp();
+    await openMenu(page);
+    await page.getByTestId('menu-support').click();
+    for (const channel of ['telegram', 'tiktok', 'instagram', 'facebook', 'mail']) {
+      await page.getByTestId(`menu-channel-${channel}`).click();
+    }
+    await page.getByTestId('menu-row-2').click();
+    for (const row of [1, 2, 3]) await page.getByTestId(`contact-row-${row}`).click();
+    await page.getByTestId('contact-header-back').click();
+    await page.getByTestId('menu-row-3').click();
+    await page.getByTestId('about-agreement').click();
+    // openLink asks first whether some app can take the address, then hands it on.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await handedOver(page), [
+      'https://wa.me/77001234567',
+      'https://t.me/vorsa_kz',
+      'https://www.tiktok.com/@vorsa.kz',
+      'https://www.instagram.com/vorsa.kz',
+      'https://www.facebook.com/vorsa.kz',
+      'mailto:support@vorsa.kz',
+      // The business site defaults to the service's origin in builds that set none.
+      `${API}/`,
+      `${API}/sotrudnichestvo`,
+      `${API}/sotrudnichestvo`,
+      `${API}/pages/limitation`,
+    ]);
+    assert.deepEqual(
+      await focusedPath(page),
+      ['MenuStack', 'AboutProjectScreen'],
+      'the app stays where it was',
+    );
+    await context.close();
+  });
+
+  it('draws every menu screen in both languages and both themes', async () => {
+    for (const language of ['ru', 'kk'] as const) {
+      for (const scheme of ['light', 'dark'] as const) {
+        const { page, context } = await openApp({
+          colorScheme: scheme,
+          storage: { LANGUAGE: JSON.stringify(language) },
+        });
+        await openMenu(page);
+        await page.screenshot({ path: `test-results/menu-${language}-${scheme}.png` });
+        for (const [row, screen, name] of [
+          [1, 'settings-screen', 'settings'],
+          [2, 'contact-screen', 'contact'],
+          [3, 'about-screen', 'about'],
+        ] as const) {
+          await page.getByTestId(`menu-row-${row}`).click();
+          await page.getByTestId(screen).waitFor();
+          await page.screenshot({ path: `test-results/${name}-${language}-${scheme}.png` });
+          await page.getByTestId(`${name}-header-back`).click();
+          await page.getByTestId('menu-screen').waitFor();
+        }
+        await context.close();
+      }
+    }
+  });
+});
+
+/** The head's cell, read from where the first segment is drawn inside the field. */
+async function headCell(page: Page) {
+  const field = await page.getByTestId('snake-field').boundingBox();
+  const head = await page.getByTestId('snake-segment-0').boundingBox();
+  assert.ok(field && head);
+  // 390 points wide: cells of 18, the board 1.5 points outside the 4-point frame.
+  const cell = 18;
+  const origin = { x: field.x + 4 - 1.5, y: field.y + 4 - 1.5 };
+  return { x: Math.round((head.x - origin.x) / cell), y: Math.round((head.y - origin.y) / cell) };
+}
+
+describe('maintenance', () => {
+  it('a backend answer with the maintenance header brings the game, which ends at the wall, steers and restarts', async () => {
+    await addFault({ path: '/api/city/list', maintenance: true });
+    const { page, context } = await openApp();
+    await page.getByTestId('error-screen').waitFor();
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
+    await page.screenshot({ path: 'test-results/maintenance-ru-light.png' });
+    await page.getByTestId('snake-start').click();
+    await page.getByTestId('snake-segment-0').waitFor();
+    await page.screenshot({ path: 'test-results/maintenance-running-ru-light.png' });
+    // No turns: right into the wall, the head drawn on the last column.
+    await page.getByTestId('snake-game-over').waitFor({ timeout: 5000 });
+    assert.deepEqual(await headCell(page), { x: 18, y: 10 });
+    await page.screenshot({ path: 'test-results/maintenance-over-ru-light.png' });
+
+    await page.getByTestId('snake-restart').click();
+    await page.getByTestId('snake-game-over').waitFor({ state: 'detached' });
+    assert.deepEqual(await headCell(page), { x: 10, y: 10 });
+    await page.getByTestId('snake-pad-UP').click();
+    await page.getByTestId('snake-game-over').waitFor({ timeout: 6000 });
+    const head = await headCell(page);
+    assert.equal(head.y, 0, 'steered up into the top wall');
+    assert.ok(head.x >= 10 && head.x <= 11, `turned within a tick (x ${head.x})`);
+    await context.close();
+  });
+
+  it('a failed answer with the header leaves the app as it is', async () => {
+    await addFault({ path: '/api/search/run', status: 503, maintenance: true });
+    const { page, context } = await openApp();
+    await page.getByTestId('tab-SearchScreen').click();
+    await page.getByTestId('search-input-input').fill('парацетамол');
+    // The failed search shows its error toast, and nothing more.
+    await page.getByTestId('toast-error').waitFor();
+    assert.ok((await requestLog()).some((entry) => entry.path === '/api/search/run' && entry.status === 503));
+    assert.equal(await page.getByTestId('error-screen').count(), 0);
+    await page.getByTestId('search-screen').waitFor();
+    await context.close();
+  });
+
+  it('draws the game in both languages and both themes', async () => {
+    for (const language of ['ru', 'kk'] as const) {
+      for (const scheme of ['light', 'dark'] as const) {
+        const { page, context } = await openApp({
+          colorScheme: scheme,
+          storage: { LANGUAGE: JSON.stringify(language) },
+          remoteConfig: { isMaintenance: 'true' },
+        });
+        await page.getByTestId('error-screen').waitFor();
+        await page.screenshot({ path: `test-results/maintenance-${language}-${scheme}.png` });
+        await page.getByTestId('snake-start').click();
+        await page.getByTestId('snake-pad-DOWN').click();
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: `test-results/maintenance-running-${language}-${scheme}.png` });
+        await page.getByTestId('snake-game-over').waitFor({ timeout: 6000 });
+        await page.screenshot({ path: `test-results/maintenance-over-${language}-${scheme}.png` });
+        await context.close();
+      }
+    }
+  });
+});
