@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath } from './support/hooks';
+import { focusedPath, withHooks } from './support/hooks';
 import { addFault, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
 import { setUpEnvironment, until } from './support/suite';
 
@@ -115,6 +115,68 @@ describe('menu', () => {
         await context.close();
       }
     }
+  });
+});
+
+const background = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+const chevronColour = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}-arrow"] path`).getAttribute('stroke');
+
+describe('settings', () => {
+  for (const [system, after, stored, colour, chevron] of [
+    ['light', 'dark', '"dark"', 'rgb(13, 13, 13)', '#FFFFFF'],
+    ['dark', 'light', '"light"', 'rgb(255, 255, 255)', '#ACB0B6'],
+  ] as const) {
+    it(`with the phone ${system}, the switch turns every screen ${after} at once and it stays so`, async () => {
+      const { page, context } = await openApp({ colorScheme: system });
+      await openMenu(page);
+      await page.getByTestId('menu-row-1').click();
+      await page.getByTestId('settings-screen').waitFor();
+      await page.getByTestId('settings-dark-mode-switch').click();
+      await until(
+        () => background(page, 'settings-screen'),
+        (value) => value === colour,
+      );
+      assert.equal(await background(page, 'settings-screen'), colour);
+      assert.equal(await chevronColour(page, 'settings-row-1'), chevron);
+      await page.getByTestId('settings-header-back').click();
+      // The menu tab stayed mounted under the settings: it follows as well.
+      assert.equal(await background(page, 'menu-screen'), colour);
+      assert.equal(await chevronColour(page, 'menu-row-1'), chevron);
+      assert.equal(await background(page, 'tab-bar'), colour);
+      assert.equal(await page.evaluate(() => localStorage.getItem('SCHEME')), stored);
+      await page.screenshot({ path: `test-results/menu-switched-${after}.png` });
+
+      await page.reload();
+      await waitForSplashGone(page);
+      await openMenu(page);
+      assert.equal(await background(page, 'menu-screen'), colour, 'the choice outlives a reload');
+      await context.close();
+    });
+  }
+
+  it('the city row shows the chosen city and opens the city choice inside the menu stack', async () => {
+    const { page, context } = await openApp();
+    await openMenu(page);
+    await page.getByTestId('menu-row-1').click();
+    assert.equal(await page.getByTestId('settings-row-1-value').textContent(), 'Алматы');
+    await page.getByTestId('settings-row-1').click();
+    const path = await until(
+      () => focusedPath(page),
+      (names) => names.at(-1) === 'CityScreen',
+    );
+    assert.deepEqual(path, ['MenuStack', 'CityScreen']);
+    await withHooks(page, 'h.navigationHelper.goBack();');
+    assert.deepEqual(
+      await until(
+        () => focusedPath(page),
+        (names) => names.at(-1) === 'SettingsScreen',
+      ),
+      ['MenuStack', 'SettingsScreen'],
+    );
+    await context.close();
   });
 });
 

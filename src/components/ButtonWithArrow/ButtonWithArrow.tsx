@@ -81,7 +81,13 @@ export const ButtonWithArrow = observer(function ButtonWithArrow({
           {placeholder ?? ''}
         </AppText>
         {arrowVariant === ArrowVariant.Simple ? (
-          <ArrowIcon width={ARROW_SIZE} height={ARROW_SIZE} color={arrowColor} style={styles.arrow} />
+          <ArrowIcon
+            testID={testID ? `${testID}-arrow` : undefined}
+            width={ARROW_SIZE}
+            height={ARROW_SIZE}
+            color={arrowColor}
+            style={styles.arrow}
+          />
         ) : null}
       </View>
     </Pressable>
