@@ -45,11 +45,9 @@ export const ContactScreen = observer(function ContactScreen() {
         <ButtonWithArrow
           key={row.title}
           testID={`contact-row-${index + 1}`}
-          title={row.title}
-          onPress={row.onPress}
-          icon={row.icon}
           iconColor={iconColor}
           arrowVariant={ArrowVariant.Simple}
+          {...row}
         />
       ))}
       <View style={styles.closingDivider} />

@@ -68,16 +68,7 @@ export const MenuScreen = observer(function MenuScreen() {
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM + insets.bottom }}>
         {store.buttonsWithArrowConfig.map((row, index) => (
-          <ButtonWithArrow
-            key={row.title}
-            testID={`menu-row-${index + 1}`}
-            title={row.title}
-            onPress={row.onPress}
-            icon={row.icon}
-            iconColor={iconColor}
-            arrowVariant={row.arrowVariant}
-            placeholder={row.placeholder}
-          />
+          <ButtonWithArrow key={row.title} testID={`menu-row-${index + 1}`} iconColor={iconColor} {...row} />
         ))}
         <View style={styles.support}>
           <Pressable

@@ -28,7 +28,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const { t } = useTranslation();
   const store = useStorePerLanguage(() => new SettingsStore());
   const iconColor = rowIconColor(theme, globalStorage.themeStorage.isDarkModeOn);
-  const switcher = store.buttonsWithSwitcherConfig;
 
   return (
     <SafeAreaView testID="settings-screen" edges={['top', 'bottom']} style={styles.screen}>
@@ -38,22 +37,15 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <ButtonWithArrow
           key={row.title}
           testID={`settings-row-${index + 1}`}
-          title={row.title}
-          onPress={row.onPress}
-          icon={row.icon}
           iconColor={iconColor}
-          arrowVariant={row.arrowVariant}
-          placeholder={row.placeholder}
+          {...row}
         />
       ))}
       <ButtonWithSwitcher
         testID="settings-dark-mode"
-        title={switcher.title}
-        icon={switcher.icon}
         iconColor={iconColor}
-        switcherValue={switcher.switcherValue}
-        onPress={switcher.onPress}
-      />
+        {...store.buttonsWithSwitcherConfig}
+      />{' '}
     </SafeAreaView>
   );
 });
