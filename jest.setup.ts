@@ -12,10 +12,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The Firebase packages reach for native modules as soon as they load.
+// The Firebase packages reach for native modules as soon as they load. The
+// default app is there, as in a build made with the service files.
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
-  getApps: jest.fn(() => []),
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
   initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
 }));
 jest.mock('@react-native-firebase/remote-config', () => {

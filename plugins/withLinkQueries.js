@@ -1,42 +1,51 @@
-// Android 11+ answers canOpenURL only for the kinds of link an app declares
-// in <queries>. We check before handing a link over, so declare the schemes
-// the app opens: the web, the dialer, mail, and WhatsApp.
-const { withAndroidManifest } = require('expo/config-plugins');
+// Declares the schemes of queriedSchemes.js where each system looks for them,
+// next to whatever the templates and other plugins already declare.
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const VIEW_SCHEMES = ['https', 'http', 'whatsapp', 'vorsa'];
+const { QUERIED_SCHEMES } = require('./queriedSchemes');
 
 function intent(action, scheme) {
   return { action: [{ $: { 'android:name': action } }], data: [{ $: { 'android:scheme': scheme } }] };
 }
 
-function addLinkQueries(manifest) {
+function declares(existing, action, scheme) {
+  return (
+    existing.action?.some((a) => a.$?.['android:name'] === action) &&
+    existing.data?.some((d) => d.$?.['android:scheme'] === scheme)
+  );
+}
+
+function addLinkQueries(manifest, schemes = QUERIED_SCHEMES) {
   const root = manifest.manifest;
   const queries = (root.queries = root.queries ?? [{}]);
   const block = queries[0];
   block.intent = block.intent ?? [];
-  const wanted = [
-    ...VIEW_SCHEMES.map((scheme) => intent('android.intent.action.VIEW', scheme)),
-    intent('android.intent.action.DIAL', 'tel'),
-    intent('android.intent.action.SENDTO', 'mailto'),
-  ];
-  for (const entry of wanted) {
-    const scheme = entry.data[0].$['android:scheme'];
-    const action = entry.action[0].$['android:name'];
-    const present = block.intent.some(
-      (existing) =>
-        existing.action?.[0]?.$?.['android:name'] === action &&
-        existing.data?.[0]?.$?.['android:scheme'] === scheme,
-    );
-    if (!present) block.intent.push(entry);
+  for (const { scheme, androidAction } of schemes) {
+    const present = queries.some((q) => (q.intent ?? []).some((i) => declares(i, androidAction, scheme)));
+    if (!present) block.intent.push(intent(androidAction, scheme));
   }
   return manifest;
 }
 
+function addQueriesSchemes(infoPlist, schemes = QUERIED_SCHEMES) {
+  const listed = Array.isArray(infoPlist.LSApplicationQueriesSchemes)
+    ? infoPlist.LSApplicationQueriesSchemes
+    : [];
+  const wanted = schemes.filter((entry) => entry.ios).map((entry) => entry.scheme);
+  infoPlist.LSApplicationQueriesSchemes = [...new Set([...listed, ...wanted])];
+  return infoPlist;
+}
+
 module.exports = function withLinkQueries(config) {
-  return withAndroidManifest(config, (cfg) => {
+  config = withAndroidManifest(config, (cfg) => {
     cfg.modResults = addLinkQueries(cfg.modResults);
+    return cfg;
+  });
+  return withInfoPlist(config, (cfg) => {
+    cfg.modResults = addQueriesSchemes(cfg.modResults);
     return cfg;
   });
 };
 
 module.exports.addLinkQueries = addLinkQueries;
+module.exports.addQueriesSchemes = addQueriesSchemes;

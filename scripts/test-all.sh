@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Every test of the app: types, lint, unit tests, the three exports and the
-# end-to-end tests of the web export against the stand-in backend.
+# Every test of the app: types, lint, unit tests, the native projects, the
+# three exports and the end-to-end tests of the web export against the
+# stand-in backend. Installs what a fresh machine lacks first (the npm
+# dependencies, Chromium).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI="${CI:-}"
@@ -9,11 +11,7 @@ step() { printf '\n\033[1m› %s\033[0m\n' "$*"; }
 
 bash scripts/ensure-deps.sh
 
-if ! npx --no-install tsx scripts/find-chromium.ts >/dev/null 2>&1; then
-  npx --no-install tsx scripts/find-chromium.ts || true
-  echo "The end-to-end tests need Chromium; they are never skipped." >&2
-  exit 1
-fi
+bash scripts/ensure-chromium.sh
 
 step "typecheck"
 npx tsc --noEmit
@@ -21,8 +19,9 @@ npx tsc --noEmit -p dev-backend
 
 step "lint"
 npx eslint . --max-warnings 0
-npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.ts" "scripts/**/*.ts" >/dev/null || {
-  npx prettier --check "src/**/*.{ts,tsx}" "e2e/**/*.ts" "scripts/**/*.ts"
+formatted=("src/**/*.{ts,tsx}" "e2e/**/*.ts" "scripts/**/*.ts" "plugins/**/*.{js,ts}" app.config.ts)
+npx prettier --check "${formatted[@]}" >/dev/null || {
+  npx prettier --check "${formatted[@]}"
   exit 1
 }
 
@@ -31,6 +30,9 @@ npx jest --ci
 
 step "stand-in backend tests"
 npx tsx --test dev-backend/test/*.test.ts
+
+step "set-up scripts and native projects (expo prebuild in scratch copies)"
+npx tsx --test scripts/test/*.test.ts
 
 step "exports (android, ios, web)"
 export EXPO_OFFLINE=1

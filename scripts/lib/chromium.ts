@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The browser to drive: $CHROMIUM_PATH, else chromium / chromium-browser / google-chrome on PATH. */
+/**
+ * The browser to drive: $CHROMIUM_PATH, else chromium / chromium-browser / google-chrome on PATH
+ * (scripts/ensure-chromium.sh installs one where these find none, and looks in the same places).
+ */
 export function findChromium(): string | null {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;

@@ -78,9 +78,9 @@ export const SUPPORT_MAIL = 'mailto:support@vorsa.kz';
 
 const reportedOff = new Set<string>();
 
-/** Says once in the log that a client stays off because its key is empty. */
-export function reportClientOff(client: string): void {
+/** Says once in the log that a client stays off, by default because its key is empty. */
+export function reportClientOff(client: string, reason = 'no key configured'): void {
   if (reportedOff.has(client)) return;
   reportedOff.add(client);
-  console.log(`[vorsa] ${client} is off: no key configured`);
+  console.log(`[vorsa] ${client} is off: ${reason}`);
 }

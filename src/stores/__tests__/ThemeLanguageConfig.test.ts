@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as firebaseApp from '@react-native-firebase/app';
 import * as remoteConfig from '@react-native-firebase/remote-config';
 
 import { i18nInstance } from '../../localization/i18n';
@@ -106,5 +107,20 @@ describe('remote configuration', () => {
     const manager = new RemoteConfigManager();
     await expect(manager.setupRemoteConfug()).resolves.toBeUndefined();
     expect(manager.config).toBe(REMOTE_CONFIG_DEFAULTS);
+  });
+
+  it('keeps the defaults without asking, and says so once, in a build without the service files', async () => {
+    jest.mocked(firebaseApp.getApps).mockReturnValueOnce([]).mockReturnValueOnce([]);
+    jest.mocked(remoteConfig.fetchAndActivate).mockClear();
+    const log = jest.mocked(console.log);
+    const manager = new RemoteConfigManager();
+    await manager.setupRemoteConfug();
+    await manager.setupRemoteConfug();
+    expect(manager.config).toBe(REMOTE_CONFIG_DEFAULTS);
+    expect(remoteConfig.fetchAndActivate).not.toHaveBeenCalled();
+    const offLines = log.mock.calls.filter(([line]) => String(line).includes('Remote configuration is off'));
+    expect(offLines).toEqual([
+      ['[vorsa] Remote configuration is off: no Firebase service files in this build'],
+    ]);
   });
 });
