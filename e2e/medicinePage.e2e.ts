@@ -153,7 +153,32 @@ describe('medicine page', () => {
   it('draws in Kazakh', async () => {
     const { page, context } = await openPage({ storage: { LANGUAGE: JSON.stringify('kk') } });
     await page.getByTestId('pharmacy-card-0').waitFor();
-    await page.waitForTimeout(500);
+    // The price-history tab comes last, once its own request is in.
+    await page.getByTestId('scrollable-tab').getByText('Баға тарихы').waitFor();
+    assert.equal(
+      await page.getByTestId('search-item-input-input').getAttribute('placeholder'),
+      'Дәрілерді іздеу',
+    );
+    assert.equal(await page.getByTestId('search-item-filters-sort-title').textContent(), 'Өзектілік бойынша');
+    assert.equal(await page.getByTestId('search-item-filters-map').textContent(), 'Карта');
+    assert.deepEqual(
+      await page.getByTestId('scrollable-tab').locator('[data-testid^="scrollable-tab-"]').allTextContents(),
+      ['Аналогтар', 'Сипаттамалар', 'Нұсқаулық', 'Баға тарихы'],
+    );
+    assert.match((await page.getByTestId('change-city-text').textContent()) ?? '', /^\d+ дәріхана Алматы$/);
+    assert.equal(
+      await page.getByTestId('list-header-notice').textContent(),
+      'Дәрінің бар-жоғын және бағасын телефон арқылы нақтылаңыз',
+    );
+    assert.equal(await page.getByTestId('pharmacy-card-0-contact').textContent(), 'Байланысу');
+    // The search mark keeps its size beside the share button.
+    const mark = await page
+      .getByTestId('search-item-input-box')
+      .locator('svg')
+      .first()
+      .evaluate((svg) => svg.getBoundingClientRect().width);
+    assert.ok(mark >= 20, `search mark ${mark} wide`);
+    assert.match((await page.getByTestId('pharmacy-card-0-open').textContent()) ?? '', /^(Ашық|Жабық)/);
     await page.screenshot({ path: 'test-results/medicine-page-light-kk.png' });
     await context.close();
   });

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { darkPalette, lightPalette } from '../src/theme/palettes';
+
 import { focusedPath, withHooks } from './support/hooks';
 import { API, requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
-import { setUpEnvironment } from './support/suite';
+import { settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
@@ -23,13 +27,6 @@ const tabEvents = (events: AnalyticsEvent[]) =>
     .filter((event) => event.event_type === 'Click On TabBar')
     .map((event) => event.event_properties?.tab);
 
-async function settle(events: AnalyticsEvent[], count: number) {
-  for (let i = 0; i < 50 && tabEvents(events).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 300));
-}
-
 describe('tab bar', () => {
   for (const [language, titles] of [
     ['ru', ['Поиск', 'Избранное', 'Меню', 'Главная']],
@@ -46,11 +43,17 @@ describe('tab bar', () => {
         await page.getByTestId(`tab-${tab}`).click();
         assert.deepEqual((await focusedPath(page)).slice(0, 2), ['TabStack', tab]);
       }
-      // The focused tab again: nothing moves and nothing is reported.
+      // The focused tab again: nothing moves and nothing is reported. A real
+      // switch after it shows when everything before has been reported.
       await page.getByTestId('tab-HomeScreen').click();
-      await settle(events, 4);
-      assert.deepEqual(tabEvents(events), [...titles]);
+      assert.deepEqual((await focusedPath(page)).slice(0, 2), ['TabStack', 'HomeScreen']);
       await page.screenshot({ path: `test-results/tabbar-${language}-light.png` });
+      await page.getByTestId('tab-SearchScreen').click();
+      const reported = await until(
+        async () => tabEvents(events),
+        (list) => list.length >= 5,
+      );
+      assert.deepEqual(reported, [...titles, titles[0]]);
       await context.close();
     });
   }
@@ -98,13 +101,14 @@ describe('routes', () => {
       `const out = {};
        const root = h.navigationRef.getRootState();
        out.OriginStack = root.routeNames.filter((name) => name !== 'KitGallery');
+       const top = () => h.navigationRef.getRootState().routes.at(-1);
+       const until = async (ok) => { for (let i = 0; i < 200 && !ok(); i += 1) await new Promise((r) => setTimeout(r, 20)); };
        for (const stack of ['HomeStack', 'MenuStack', 'SearchStack', 'PharmaciesStack']) {
          h.navigationHelper.pushStack(stack, undefined);
-         await new Promise((r) => setTimeout(r, 300));
-         const top = h.navigationRef.getRootState().routes.at(-1);
-         out[stack] = top.state ? top.state.routeNames : [];
+         await until(() => top().name === stack && top().state);
+         out[stack] = top().state ? top().state.routeNames : [];
          h.navigationHelper.goBack();
-         await new Promise((r) => setTimeout(r, 300));
+         await until(() => top().name !== stack);
        }
        out.TabStack = h.navigationRef.getRootState().routes[0].state.routeNames;
        return out;`,
@@ -168,23 +172,66 @@ describe('incoming links', () => {
   });
 });
 
+const rgb = (hex: string) => {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+};
+
+interface Look {
+  background: string;
+  border: string;
+  text: string;
+  textAlign: string;
+  shadow: string;
+}
+
+/** The drawn look of a kit piece: its box and the colour of its text. */
+function lookOf(page: Page, testID: string): Promise<Look> {
+  return page.getByTestId(testID).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const textNode = [...el.querySelectorAll('*')].find(
+      (node) => node.children.length === 0 && node.textContent,
+    );
+    const textStyle = getComputedStyle(textNode ?? el);
+    return {
+      background: style.backgroundColor,
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      text: textStyle.color,
+      textAlign: textStyle.textAlign,
+      shadow: style.boxShadow,
+    };
+  });
+}
+
 describe('toasts', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    it(`show near the bottom and clear their field when they go (${scheme})`, async () => {
+  for (const [scheme, palette] of [
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const) {
+    it(`show near the bottom in their look and clear their field when they go (${scheme})`, async () => {
       const { page, context } = await openApp({ colorScheme: scheme });
       await withHooks(
         page,
         `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'error', text1: 'Нет интернета', text2: 'Проверьте подключение' });`,
       );
-      await page.getByTestId('toast-error').waitFor();
-      await page.waitForTimeout(700); // let it slide in
+      await settled(page.getByTestId('toast-error'));
+      const error = await lookOf(page, 'toast-error');
+      assert.equal(error.background, rgb(palette.Error[5]));
+      assert.equal(error.text, rgb(palette.Error[100]));
       await page.screenshot({ path: `test-results/toast-error-${scheme}.png` });
       await withHooks(
         page,
         `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'success', text1: 'Жалоба успешно отправлена!', text2: 'Спасибо за вашу обратную связь!' });`,
       );
-      await page.getByTestId('toast-success').waitFor();
-      await page.waitForTimeout(700);
+      await page.getByTestId('toast-success').getByText('Жалоба успешно отправлена!').waitFor();
+      await settled(page.getByTestId('toast-success'));
+      assert.equal((await lookOf(page, 'toast-success')).background, rgb(palette.Secondary[5]));
+      const viewport = page.viewportSize()!;
+      const shown = (await page.getByTestId('toast-success').boundingBox())!;
+      assert.ok(
+        shown.y + shown.height <= viewport.height - 100,
+        `near the bottom (${JSON.stringify(shown)})`,
+      );
       await page.screenshot({ path: `test-results/toast-success-${scheme}.png` });
       await page.waitForFunction(
         'window.__vorsa.globalStorage.appStateStorage.toastMessageConfig === null',
@@ -193,10 +240,11 @@ describe('toasts', () => {
           timeout: 10000,
         },
       );
-      await page.waitForTimeout(600);
-      const box = await page.getByTestId('toast-success').boundingBox();
-      const viewport = page.viewportSize();
-      assert.ok(!box || box.y >= (viewport?.height ?? 0), `the toast has gone (${JSON.stringify(box)})`);
+      const gone = await until(
+        () => page.getByTestId('toast-success').boundingBox(),
+        (box) => !box || box.y >= viewport.height,
+      );
+      assert.ok(!gone || gone.y >= viewport.height, `the toast has gone (${JSON.stringify(gone)})`);
       await context.close();
     });
   }
@@ -208,8 +256,17 @@ describe('toasts', () => {
       page,
       `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'error', text1: 'x' });`,
     );
-    await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    // The host keeps its (hidden) toast drawn at all times, so no host means no toast element at all.
+    assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0);
+    await context.close();
+  });
+
+  it('the normal tree keeps its host drawn, the toast out of sight', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('home-screen').waitFor();
+    const hidden = await page.locator('[data-testid^="toast-"]').first().boundingBox();
+    const outOfSight = hidden && (hidden.y + hidden.height <= 0 || hidden.y >= page.viewportSize()!.height);
+    assert.ok(outOfSight, JSON.stringify(hidden));
     await context.close();
   });
 });
@@ -240,14 +297,81 @@ describe('share texts', () => {
 });
 
 describe('kit', () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    it(`draws the headers, buttons, shadows and icons (${scheme})`, async () => {
+  for (const [scheme, palette] of [
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ] as const) {
+    it(`draws each look of the buttons, headers, shadows and icons (${scheme})`, async () => {
       const { page, context } = await openApp({ colorScheme: scheme });
       await withHooks(page, `h.navigationRef.navigate('KitGallery');`);
       await page.getByTestId('kit-gallery').waitFor();
       // Tall enough for the whole gallery in one picture.
       await page.setViewportSize({ width: 390, height: 1900 });
-      await page.waitForTimeout(300);
+      await until(
+        () => page.getByTestId('kit-gallery').boundingBox(),
+        (box) => (box?.height ?? 0) >= 1800,
+      );
+
+      const none = 'rgba(0, 0, 0, 0)';
+      const buttons: [string, Partial<Look>][] = [
+        ['gallery-button-primary', { background: rgb(palette.Primary[80]), text: rgb(palette.white) }],
+        [
+          'gallery-button-outline',
+          { background: none, border: `1px solid ${rgb(palette.borderColor)}`, text: rgb(palette.Dark[80]) },
+        ],
+        [
+          'gallery-button-gray',
+          {
+            background: rgb(palette.Dark[5]),
+            text: rgb(scheme === 'dark' ? palette.white : palette.Primary[80]),
+          },
+        ],
+        ['gallery-button-disabled', { background: rgb(palette.Primary[10]), text: rgb(palette.white) }],
+      ];
+      for (const [testID, expected] of buttons) {
+        const look = await lookOf(page, testID);
+        for (const [key, value] of Object.entries(expected)) {
+          assert.equal(look[key as keyof Look], value, `${testID}: ${key}`);
+        }
+      }
+      assert.equal(await page.getByTestId('gallery-button-disabled').getAttribute('aria-disabled'), 'true');
+
+      assert.equal(await page.getByTestId('gallery-header-back-title').textContent(), 'Настройки');
+      assert.equal(await page.getByTestId('gallery-header-back-back').count(), 1);
+      assert.equal(await page.getByTestId('gallery-header-modal-close').count(), 1);
+      assert.equal(await page.getByTestId('gallery-header-modal-back').count(), 0);
+      const title = await lookOf(page, 'gallery-header-left-title');
+      assert.equal(title.text, rgb(palette.Dark[100]));
+      assert.equal(title.textAlign, 'left');
+      assert.equal((await lookOf(page, 'gallery-header-back-title')).textAlign, 'center');
+
+      const shadows: [string, string][] = [
+        ['XS', 'rgba(42, 54, 84, 0.12) 0px 1px 4px 0px'],
+        ['S', 'rgba(42, 54, 84, 0.4) 0px 4px 8px 0px'],
+        ['M', 'rgba(42, 54, 84, 0.16) 0px 3px 8px 0px'],
+        ['L', 'rgba(42, 54, 84, 0.1) 0px 8px 8px 0px'],
+      ];
+      for (const [variant, shadow] of shadows) {
+        assert.equal((await lookOf(page, `gallery-shadow-${variant}`)).shadow, shadow, variant);
+      }
+
+      assert.equal((await lookOf(page, 'gallery-empty')).text, rgb(palette.Dark[40]));
+
+      // Every icon of the registry draws something of its own size.
+      const icons = await page.locator('[data-testid^="gallery-icon-"]').evaluateAll((cells) =>
+        cells.map((cell) => {
+          const svg = cell.querySelector('svg');
+          const box = svg?.getBoundingClientRect();
+          return [cell.getAttribute('data-testid'), Boolean(box && box.width > 0 && box.height > 0)];
+        }),
+      );
+      // The registry's 53 drawings (its own test pins their names).
+      assert.equal(icons.length, 53);
+      assert.deepEqual(
+        icons.filter(([, drawn]) => !drawn),
+        [],
+      );
+
       await page.screenshot({ path: `test-results/kit-${scheme}.png` });
       await page.getByTestId('gallery-header-back-back').click();
       await context.close();

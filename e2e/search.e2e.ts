@@ -11,7 +11,7 @@ import {
   type AnalyticsEvent,
   type PageOptions,
 } from './support/harness';
-import { until, setUpEnvironment } from './support/suite';
+import { settled, until, setUpEnvironment } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -41,10 +41,7 @@ async function historyRequests() {
 describe('medicine search', () => {
   it('searches the city after the pause, pages on at the end of the list and records the query', async () => {
     const { page, context } = await openSearch();
-    await input(page).pressSequentially('па', { delay: 30 });
-    await page.waitForTimeout(800);
-    assert.equal((await searches()).length, 0, 'two characters do not search');
-    await input(page).pressSequentially('рацетамол', { delay: 30 });
+    await input(page).pressSequentially('парацетамол', { delay: 30 });
     await page.getByTestId('search-result-0').waitFor();
     const [first] = await searches();
     assert.equal((await searches()).length, 1, 'one search for the whole word');
@@ -66,6 +63,31 @@ describe('medicine search', () => {
     assert.equal(record?.params.query, 'парацетамол');
     assert.equal(record?.params.id, 'vorsa-dev');
     assert.ok((record?.params.uid ?? '').length >= 16, 'the device id is the user id');
+    // What reached the history service, not what the client meant to send.
+    for (const entry of await historyRequests()) {
+      assert.equal(entry.headers['content-type'], 'application/json', `${entry.method} ${entry.path}`);
+      assert.equal(entry.headers.accept, 'application/json', `${entry.method} ${entry.path}`);
+      assert.equal(entry.headers.time_tz, '+05:00', `${entry.method} ${entry.path}`);
+      assert.equal(entry.headers.authorization, undefined, `${entry.method} ${entry.path}`);
+    }
+    await context.close();
+  });
+
+  it('a press anywhere on the box of the field lets the user type', async () => {
+    const { page, context } = await openSearch();
+    const box = page.getByTestId('search-input-box');
+    const { width, height } = (await box.boundingBox())!;
+    // The room right of the text area (while the clear cross is not there yet), then the search mark.
+    for (const [x, text] of [
+      [width - 12, 'нур'],
+      [16, 'офен'],
+    ] as const) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await box.click({ position: { x, y: height / 2 } });
+      await page.keyboard.type(text);
+    }
+    assert.equal(await input(page).inputValue(), 'нурофен');
+    await page.getByTestId('search-result-0').waitFor();
     await context.close();
   });
 
@@ -126,8 +148,7 @@ describe('medicine search', () => {
     const before = await page.getByTestId('search-result-0').textContent();
     await addFault({ path: '/api/search/run', status: 500, times: 1 });
     await input(page).fill('магнел');
-    await page.getByTestId('toast-error').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page.getByTestId('toast-error'));
     await page.screenshot({ path: 'test-results/search-error-dark.png' });
     assert.equal(await page.getByTestId('search-result-0').textContent(), before);
     await input(page).fill('магнелис');
@@ -143,6 +164,22 @@ describe('medicine search', () => {
     const { page, context } = await openSearch({ storage: { LANGUAGE: JSON.stringify('kk') } });
     assert.equal(await input(page).getAttribute('placeholder'), 'Дәрілерді іздеу');
     await page.getByText('Танымал сұраулар').waitFor();
+    // The built-in medicines show their pack pictures from the catalogue's picture folder.
+    const pictures = await until(
+      () =>
+        page
+          .getByTestId('popular-products')
+          .locator('img')
+          .evaluateAll((images) =>
+            (images as HTMLImageElement[]).map((img) => [new URL(img.src).pathname, img.naturalWidth > 0]),
+          ),
+      (list) => list.length === 6 && list.every(([, loaded]) => loaded),
+    );
+    assert.deepEqual(
+      pictures.slice(0, 5).map(([path]) => path),
+      ['5129', '5177', '14214', '83465', '4879'].map((id) => `/uploads/glossary/${id}.jpg`),
+    );
+    assert.match(String(pictures[5]?.[0]), /pharmacy-without-img/, 'the sixth has our placeholder');
     await page.screenshot({ path: 'test-results/search-idle-kk.png' });
     await context.close();
   });

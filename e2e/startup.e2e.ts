@@ -1,13 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { addFault, requestLog, waitForSplashGone } from './support/harness';
-import { setUpEnvironment } from './support/suite';
+import type { Page } from 'playwright-core';
+
+import { addFault, requestLog, waitForSplashGone, type FaultRule } from './support/harness';
+import { setUpEnvironment, until } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
 const SPLASH_BOUND_MS = 45000;
 
 const environment = setUpEnvironment();
+
+const cityLists = async () => (await requestLog()).filter((entry) => entry.path === '/api/city/list');
+
+/** Collects the errors the page does not catch. */
+function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+// Bodies a 2xx city-list answer can come with that hold no usable list.
+const BROKEN_CITY_LISTS: [string, FaultRule][] = [
+  ['a truncated body', { path: '/api/city/list', malformed: true, times: 1 }],
+  ['no body at all', { path: '/api/city/list', status: 204, times: 1 }],
+  ['a body without a list', { path: '/api/city/list', status: 200, times: 1 }],
+];
 
 describe('start-up', () => {
   it('detects the city on a first start and lets the splash go well within the bound', async () => {
@@ -75,8 +93,7 @@ describe('maintenance switch', () => {
     // A change of the system scheme runs start-up again; its answers carry no
     // header now, and the maintenance tree stays.
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForTimeout(1500);
-    const lists = (await requestLog()).filter((entry) => entry.path === '/api/city/list');
+    const lists = await until(cityLists, (list) => list.length >= 2 && list[1].status !== null);
     assert.ok(lists.length >= 2, 'start-up ran again');
     assert.ok(await page.getByTestId('error-screen').isVisible());
     assert.equal(await page.getByTestId('home-screen').count(), 0);
@@ -84,13 +101,76 @@ describe('maintenance switch', () => {
   });
 
   it('an error answer with the maintenance header does not switch', async () => {
-    await addFault({ path: '/api/city/list', status: 500, maintenance: true });
+    await addFault({ path: '/api/search/run', status: 500, maintenance: true });
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(environment().appUrl);
-    await page.getByTestId('home-screen').waitFor();
-    await page.waitForTimeout(1000);
+    await waitForSplashGone(page);
+    await page.getByTestId('tab-SearchScreen').click();
+    await page.getByTestId('search-input-input').fill('нурофен');
+    // The toast comes from the very answer that carried the header.
+    await page.getByTestId('toast-error').getByText('Что-то пошло не так').waitFor();
     assert.equal(await page.getByTestId('error-screen').count(), 0);
     await context.close();
+  });
+});
+
+describe('broken city lists', () => {
+  for (const [body, fault] of BROKEN_CITY_LISTS) {
+    it(`a re-run of start-up that gets ${body} keeps the loaded list and the city's alias`, async () => {
+      const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+      const errors = uncaughtErrors(page);
+      await page.goto(environment().appUrl);
+      await waitForSplashGone(page);
+      await page.getByText('Алматы (almaty)').waitFor();
+      await addFault(fault);
+      // A change of the system scheme runs start-up again.
+      await page.emulateMedia({ colorScheme: 'dark' });
+      const lists = await until(cityLists, (list) => list.length >= 2 && list[1].status !== null);
+      assert.equal(lists[1].status, fault.status ?? 200, 'the broken answer went out');
+      await page.getByTestId('tab-SearchScreen').click();
+      await page.getByTestId('search-input-input').fill('парацетамол');
+      await page.getByTestId('search-result-0').waitFor();
+      const searches = (await requestLog()).filter((entry) => entry.path === '/api/search/run');
+      assert.deepEqual(
+        searches.map((entry) => entry.params.city),
+        ['almaty'],
+        'later requests still name the city',
+      );
+      await page.getByTestId('tab-HomeScreen').click();
+      assert.equal(await page.getByTestId('home-city').textContent(), 'Алматы (almaty)');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('first starts that get a broken list show the detected city at the bound, without errors', async () => {
+    for (const [, fault] of BROKEN_CITY_LISTS) await addFault(fault);
+    // One device per broken body; each one's list request takes the next rule.
+    const starts: { page: Page; errors: string[]; close(): Promise<void> }[] = [];
+    for (let i = 0; i < BROKEN_CITY_LISTS.length; i += 1) {
+      const { page, context } = await environment().newPage();
+      const errors = uncaughtErrors(page);
+      await page.goto(environment().appUrl);
+      await until(cityLists, (list) => list.length > i && list[i].status !== null, 20000);
+      starts.push({ page, errors, close: () => context.close() });
+    }
+    const lists = await cityLists();
+    assert.deepEqual(
+      lists.map((entry) => entry.status),
+      BROKEN_CITY_LISTS.map(([, fault]) => fault.status ?? 200),
+    );
+    const hiddenAt = await Promise.all(
+      starts.map(({ page }) => waitForSplashGone(page, SPLASH_BOUND_MS + 10000)),
+    );
+    for (const [i, { page, errors }] of starts.entries()) {
+      const body = BROKEN_CITY_LISTS[i][0];
+      assert.ok(hiddenAt[i] >= SPLASH_BOUND_MS - 100, `${body}: splash went after ${hiddenAt[i]} ms`);
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal((await page.getByTestId('home-city').textContent())?.trim(), 'Алматы', body);
+      assert.deepEqual(errors, [], body);
+    }
+    await starts[0].page.screenshot({ path: 'test-results/startup-broken-city-list.png' });
+    for (const start of starts) await start.close();
   });
 });
 

@@ -196,9 +196,14 @@ export const DEFAULT_PHARMACY_SVG = `<?xml version="1.0" encoding="UTF-8"?>
 
 const cache = new Map<string, Buffer>();
 
+/** Where the service keeps the pack pictures of its catalogue pages (the app's built-in medicines use them). */
+export const GLOSSARY_PICTURES = '/uploads/glossary/';
+
 /**
- * The picture for a path below /web/img/, or null when there is none.
- * Pictures are drawn on first use and kept.
+ * The picture for a path below /web/img/ or /uploads/glossary/, or null when
+ * there is none. Pictures are drawn on first use and kept. The glossary
+ * pictures are named ".jpg" as on the service; their bytes are PNG, sent as
+ * such (image views go by the bytes, not by the name).
  */
 export function pictureFor(path: string): { type: string; body: Buffer } | null {
   if (path === '/web/img/default_pharmacy.svg')
@@ -208,6 +213,7 @@ export function pictureFor(path: string): { type: string; body: Buffer } | null 
     let m: RegExpMatchArray | null;
     if (path === '/web/img/default_drugs.png') body = defaultMedicinePicture();
     else if ((m = path.match(/^\/web\/img\/drugs\/(\d+)\.png$/))) body = medicinePicture(m[1] as string);
+    else if ((m = path.match(/^\/uploads\/glossary\/(\d+)\.jpg$/))) body = medicinePicture(m[1] as string);
     else if ((m = path.match(/^\/web\/img\/pharmacies\/(\d+)\.png$/))) body = pharmacyPicture(m[1] as string);
     else if ((m = path.match(/^\/web\/img\/banners\/([1-9])\.png$/))) body = bannerPicture(Number(m[1]));
     else return null;

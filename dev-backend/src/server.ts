@@ -15,7 +15,7 @@ import {
   type Body,
   type ParsedRequest,
 } from './http';
-import { pictureFor } from './images';
+import { GLOSSARY_PICTURES, pictureFor } from './images';
 import { StandInState, type LogEntry, type Service } from './state';
 
 export interface StandInOptions {
@@ -231,10 +231,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       return;
     }
 
-    if (parsed.path.startsWith('/web/img/') || parsed.path.startsWith('/promo/')) {
+    const isPicture = parsed.path.startsWith('/web/img/') || parsed.path.startsWith(GLOSSARY_PICTURES);
+    if (isPicture || parsed.path.startsWith('/promo/')) {
       await serve('api', req, res, parsed, body, false, () => {
         if (parsed.method !== 'GET') throw new HttpError(405, 'method_not_allowed', 'Use GET');
-        const pic = parsed.path.startsWith('/web/img/') ? pictureFor(parsed.path) : null;
+        const pic = isPicture ? pictureFor(parsed.path) : null;
         if (pic) return { raw: pic };
         const banner = BANNERS.find((b) => `/promo/${b.slug}` === parsed.path);
         if (banner) return { raw: { type: 'text/html; charset=utf-8', body: promoPage(banner) } };

@@ -528,7 +528,17 @@ describe('banners and pictures', () => {
     assert.deepEqual([...kinds].sort(), ['default', 'none', 'own']);
   });
 
+  test('pack pictures of the catalogue pages sit below /uploads/glossary/', async () => {
+    const pic = await fetch(`${ctx.s.apiUrl}/uploads/glossary/5129.jpg`);
+    assert.equal(pic.status, 200);
+    assert.equal(pic.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await pic.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+  });
+
   test('unknown picture 404', async () => {
-    assert.equal((await call(ctx.s.apiUrl, '/web/img/drugs/abc.png')).status, 404);
+    for (const path of ['/web/img/drugs/abc.png', '/uploads/glossary/x.jpg', '/uploads/other/1.jpg']) {
+      assert.equal((await call(ctx.s.apiUrl, path)).status, 404, path);
+    }
   });
 });

@@ -29,7 +29,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   at: number;
-  status: number;
+  /** The answer's status; null while the answer is still on its way. */
+  status: number | null;
 }
 
 export interface FaultRule {

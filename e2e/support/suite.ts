@@ -1,5 +1,7 @@
 import { after, before, beforeEach } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { resetBackend, startEnvironment, type Environment } from './harness';
 
 /**
@@ -36,4 +38,18 @@ export async function until<T>(
     value = await read();
   }
   return value;
+}
+
+/** Waits until an element is drawn and has stopped moving (a toast sliding in, a list laying out). */
+export async function settled(locator: Locator, timeout = 8000): Promise<void> {
+  await locator.waitFor();
+  let last = JSON.stringify(await locator.boundingBox());
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error(`Still moving after ${timeout} ms`);
 }

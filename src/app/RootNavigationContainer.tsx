@@ -23,7 +23,7 @@ const onNavigationReady = () => handleAppStateChange('active');
 
 export const RootNavigationContainer = observer(function RootNavigationContainer() {
   const systemScheme = useColorScheme();
-  const { themeStorage, appStateStorage, remoteConfig } = globalStorage;
+  const { themeStorage } = globalStorage;
 
   useEffect(markRootRendered, []);
   useEffect(() => runStartUp(systemScheme), [systemScheme]);
@@ -33,8 +33,6 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
     if (!platformFlags.isAndroid) return;
     StatusBar.setBackgroundColor(isDarkModeOn ? '#0D0D0D' : '#FFFFFF');
   }, [scheme, isDarkModeOn]);
-
-  const inMaintenance = appStateStorage.xMaintenanceMode || remoteConfig.config.isMaintenance;
 
   return (
     <I18nextProvider i18n={i18nInstance}>
@@ -47,7 +45,7 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
             linking={linking}
             onReady={onNavigationReady}
           >
-            {inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
+            {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
           </NavigationContainer>
         </SafeAreaProvider>
       </GestureHandlerRootView>

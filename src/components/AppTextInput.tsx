@@ -21,4 +21,5 @@ export const AppTextInput = forwardRef<AppTextInputHandle, TextInputProps>(funct
 });
 
 // Our fields draw their own focused look; no browser focus ring around the text.
-const styles = StyleSheet.create({ field: { outlineWidth: 0 } });
+// (A solid outline of no width: "auto" would draw Chromium's ring whatever the width.)
+const styles = StyleSheet.create({ field: { outlineWidth: 0, outlineStyle: 'solid' } });

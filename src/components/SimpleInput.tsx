@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -71,14 +71,16 @@ const getStyles = createThemedStyles((theme) =>
       backgroundColor: theme.Dark[5],
       paddingLeft: 14,
     },
-    // The magnifier sits a little below the text's centre line in the design.
-    searchMark: { top: 2 },
+    // The magnifier sits a little below the text's centre line in the design;
+    // it keeps its size however little room the row leaves (the text gives way).
+    searchMark: { top: 2, flexShrink: 0 },
     input: {
       ...fontBuilder(FontWeights.Regular, 16, theme.Dark[100]),
       alignSelf: 'stretch',
       flexGrow: 1,
       flexShrink: 1,
       maxWidth: adjustScreenWidth(230),
+      minWidth: 0,
       paddingHorizontal: 8,
       paddingVertical: 0,
     },
@@ -126,6 +128,16 @@ export function SimpleInput({
   const { t } = useTranslation();
   const styles = getStyles(theme);
   const hasText = text.length > 0;
+  const textAreaRef = useRef<AppTextInputHandle>(null);
+  // The caller's handle reaches the same text area the box focuses.
+  useImperativeHandle(inputRef, () => textAreaRef.current as AppTextInputHandle, []);
+
+  // A press anywhere on the box of an editable field (the search mark, the
+  // room right of the text) focuses it, as a press on the text area does.
+  const pressBox = () => {
+    if (!editableAvailable) textAreaRef.current?.focus();
+    onPressInput?.();
+  };
 
   const goBack = () => {
     if (onCancel) {
@@ -156,11 +168,11 @@ export function SimpleInput({
       )}
       {/* The text area answers on touch-down (it takes the touch itself); the rest
           of the box, the find chip included, answers when the finger lifts. */}
-      <Pressable testID={`${testID}-box`} onPress={onPressInput} style={styles.box}>
+      <Pressable testID={`${testID}-box`} onPress={pressBox} style={styles.box}>
         <SearchIcon color={iconColor} style={styles.searchMark} />
         <AppTextInput
           testID={`${testID}-input`}
-          ref={inputRef}
+          ref={textAreaRef}
           value={text}
           onChangeText={onChangeText}
           onPressIn={onPressInput}

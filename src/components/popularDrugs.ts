@@ -26,7 +26,8 @@ function popularDrug(
   };
 }
 
-const packPicture = (id: string) => `${IMAGE_ORIGIN}/web/img/drugs/${id}.png`;
+// The pack pictures of the service's catalogue pages.
+const packPicture = (id: string) => `${IMAGE_ORIGIN}/uploads/glossary/${id}.jpg`;
 
 /**
  * The popular medicines of the home and search screens: built into the app,

@@ -44,9 +44,13 @@ export function getScreenAndAlias(url: string): ScreenAndAlias {
   }
 }
 
-/** Opens the page a link names; anything else goes to the home tab. */
+/**
+ * Opens the page a link names; anything else goes to the home tab. While the
+ * maintenance tree is shown no navigator there knows our routes, so links are
+ * let go.
+ */
 export function handleDeepLink(link: { url: string }) {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || globalStorage.inMaintenance) return;
   const { screen, alias } = getScreenAndAlias(link.url);
   if (screen === 'search' && alias) {
     pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { alias });

@@ -21,13 +21,17 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** One high-accuracy fix; asks for the permission where needed; rejects after 10 s. */
-export function getPositionFix(): Promise<PositionFix> {
-  const request = (async () => {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    if (permission.status !== 'granted') throw new Error('Location permission not granted');
-    const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
-  })();
-  return withTimeout(request, POSITION_TIMEOUT_MS);
+/**
+ * One high-accuracy fix; asks for the permission where needed. The 10 s bound
+ * starts once the user has answered the permission prompt: a user who takes
+ * longer to read it must not end up with the fallback city after granting.
+ */
+export async function getPositionFix(): Promise<PositionFix> {
+  const permission = await Location.requestForegroundPermissionsAsync();
+  if (permission.status !== 'granted') throw new Error('Location permission not granted');
+  const position = await withTimeout(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+    POSITION_TIMEOUT_MS,
+  );
+  return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 }

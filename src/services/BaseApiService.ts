@@ -1,7 +1,8 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_KEY, API_ORIGIN } from '../app/settings';
 import { switchToMaintenance } from './apiContext';
+import { createJsonClient } from './jsonClient';
 import { formatTimeZoneOffset } from './timeZoneOffset';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -11,12 +12,8 @@ export class BaseApiService {
   api: AxiosInstance;
 
   constructor() {
-    this.api = create({
-      // axios joins baseURL and the path with exactly one "/", so "api/x"
-      // and "/api/x" reach the same address.
-      baseURL: `${API_ORIGIN}/`,
-      // Our paths are always relative; never let one replace the origin.
-      allowAbsoluteUrls: false,
+    this.api = createJsonClient({
+      origin: API_ORIGIN,
       timeout: REQUEST_TIMEOUT_MS,
       headers: {
         'Content-Type': 'application/json',
@@ -25,11 +22,14 @@ export class BaseApiService {
         time_tz: formatTimeZoneOffset(),
         Mode: 'Information',
       },
+      onSuccess: this.logResponse,
     });
-    this.api.interceptors.response.use(this.logResponse);
   }
 
-  /** Runs on every 2xx answer; error answers never reach it. */
+  /**
+   * Runs on every 2xx answer, also one whose body turns out not to be JSON (a
+   * maintenance page need not be JSON); error answers never reach it.
+   */
   logResponse = (response: AxiosResponse): AxiosResponse => {
     const value = response.headers?.[MAINTENANCE_HEADER];
     if (value === 'true') {
@@ -38,12 +38,8 @@ export class BaseApiService {
     return response;
   };
 
-  /**
-   * GET with the JSON content type kept: axios drops "Content-Type" when a
-   * request has no data at all, so hand it an explicit empty (null) body.
-   */
   protected get<T>(path: string): Promise<AxiosResponse<T>> {
-    return this.api.get<T>(path, { data: null, transformRequest: [() => null] });
+    return this.api.get<T>(path);
   }
 
   protected post<T>(path: string, body: unknown): Promise<AxiosResponse<T>> {

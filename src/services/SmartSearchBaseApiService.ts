@@ -1,6 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { SEARCH_HISTORY_ORIGIN } from '../app/settings';
+import { createJsonClient } from './jsonClient';
 import { formatTimeZoneOffset } from './timeZoneOffset';
 
 export const SEARCH_HISTORY_TIMEOUT_MS = 3000;
@@ -10,9 +11,8 @@ export class SmartSearchBaseApiService {
   api: AxiosInstance;
 
   constructor() {
-    this.api = create({
-      baseURL: `${SEARCH_HISTORY_ORIGIN}/`,
-      allowAbsoluteUrls: false,
+    this.api = createJsonClient({
+      origin: SEARCH_HISTORY_ORIGIN,
       timeout: SEARCH_HISTORY_TIMEOUT_MS,
       headers: {
         'Content-Type': 'application/json',

@@ -191,11 +191,15 @@ export class AppState {
   }
 
   async saveIsCrownModalWasOpen(value: boolean) {
+    // Set before the write: a second "position" choice while it runs must not
+    // open the sheet again. A failed write puts the old value back.
+    const previous = this.isCrownModalWasOpen;
+    this.setIsCrownModalWasOpen(value);
     try {
       await AsyncStorage.setItem(IS_CROWN_MODAL_WAS_OPEN, JSON.stringify(value));
-      this.setIsCrownModalWasOpen(value);
     } catch (error) {
       console.log(error);
+      this.setIsCrownModalWasOpen(previous);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 
 import { setApiContext } from '../services/apiContext';
 import { AppState } from './AppState';
@@ -21,6 +21,7 @@ export class GlobalStorage {
       languageStorage: observable,
       remoteConfig: observable,
       persistStorage: observable,
+      inMaintenance: computed,
     });
     this.appStateStorage = new AppState();
     this.themeStorage = new ThemeStorage();
@@ -33,6 +34,11 @@ export class GlobalStorage {
       withFreePharmacies: () => this.remoteConfig.config.withFreePharmacies,
       switchToMaintenance: () => this.appStateStorage.setXMaintenanceMode(true),
     });
+  }
+
+  /** The maintenance tree is shown instead of the normal one. */
+  get inMaintenance(): boolean {
+    return this.appStateStorage.xMaintenanceMode || this.remoteConfig.config.isMaintenance;
   }
 
   /** Fills the stores from the device and the remote configuration; stops at the first failure. */

@@ -82,7 +82,7 @@ export class PersistStore {
 
   get groupedCitiesByLetter(): CitySection[] {
     const groups = this.groupByFirstLetter(this.filteredCities);
-    const sections = Object.keys(groups).map((title) => ({ title, data: groups[title] }));
+    const sections = [...groups].map(([title, data]) => ({ title, data }));
     return this.searchCitiesQuery ? sections : [{ title: 'Special', data: SPECIAL_CITIES }, ...sections];
   }
 
@@ -181,7 +181,11 @@ export class PersistStore {
     try {
       const response = await preferancesApi.getCities();
       const items = (response.data as { items?: unknown } | null)?.items;
-      this.setCities(Array.isArray(items) ? items.filter(isCityRecord) : []);
+      // A list we cannot use must not replace one we can: without a city the
+      // chosen one loses its alias and every request goes out with "city=".
+      const cities = Array.isArray(items) ? items.filter(isCityRecord) : [];
+      if (cities.length === 0) throw new Error('The city list answer holds no city');
+      this.setCities(cities);
     } catch (error) {
       logRequestError('Error Message', error);
     }
@@ -231,11 +235,14 @@ export class PersistStore {
     this.searchCitiesQuery = text;
   }
 
-  groupByFirstLetter(names: string[]): Record<string, string[]> {
-    const groups: Record<string, string[]> = {};
+  /** First character → names, in order of first appearance (a plain object would put digits first). */
+  groupByFirstLetter(names: string[]): Map<string, string[]> {
+    const groups = new Map<string, string[]>();
     for (const name of names) {
       const letter = name.charAt(0);
-      (groups[letter] ??= []).push(name);
+      const group = groups.get(letter);
+      if (group) group.push(name);
+      else groups.set(letter, [name]);
     }
     return groups;
   }

@@ -72,12 +72,14 @@ describe('popular-medicines strip', () => {
     });
   });
 
-  it('every record carries an absolute picture address that the picture host serves', () => {
-    for (const drug of popularDrugs) {
-      expect([
-        `${IMAGE_ORIGIN}/web/img/drugs/${drug.id}.png`,
-        `${IMAGE_ORIGIN}/web/img/default_drugs.png`,
-      ]).toContain(drug.photo);
-    }
+  it('five records show their pack picture from the catalogue pages, the sixth the default picture', () => {
+    expect(popularDrugs.map((drug) => drug.photo)).toEqual([
+      `${IMAGE_ORIGIN}/uploads/glossary/5129.jpg`,
+      `${IMAGE_ORIGIN}/uploads/glossary/5177.jpg`,
+      `${IMAGE_ORIGIN}/uploads/glossary/14214.jpg`,
+      `${IMAGE_ORIGIN}/uploads/glossary/83465.jpg`,
+      `${IMAGE_ORIGIN}/uploads/glossary/4879.jpg`,
+      `${IMAGE_ORIGIN}/web/img/default_drugs.png`,
+    ]);
   });
 });

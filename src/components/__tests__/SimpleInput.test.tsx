@@ -143,6 +143,22 @@ describe('typing and presses', () => {
     expect(onPressInput).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['editable', false, 1],
+    ['read-only', true, 0],
+  ])(
+    'a press on the box outside the text area focuses the field when it is %s',
+    (_kind, readOnly, focused) => {
+      const ref = createRef<AppTextInputHandle>();
+      const onPressInput = jest.fn();
+      renderField({ inputRef: ref, editableAvailable: readOnly, onPressInput });
+      const focus = jest.spyOn(ref.current!, 'focus').mockClear();
+      fireEvent.press(screen.getByTestId('field-box'));
+      expect(focus).toHaveBeenCalledTimes(focused);
+      expect(onPressInput).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('the text area answers as soon as the finger goes down', () => {
     const onPressInput = jest.fn();
     renderField({ onPressInput });

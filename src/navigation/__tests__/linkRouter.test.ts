@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as remoteConfig from '@react-native-firebase/remote-config';
 
 import { globalStorage } from '../../stores/GlobalStorage';
 import {
@@ -94,6 +95,19 @@ describe('routing a link', () => {
     handleDeepLink({ url });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject(action);
+  });
+
+  it('lets links go while the maintenance tree is shown', async () => {
+    const served = (remoteConfig as unknown as { __values: Record<string, string> }).__values;
+    served.isMaintenance = 'true';
+    await globalStorage.remoteConfig.setupRemoteConfug();
+    handleDeepLink({ url: `${ORIGIN}/search/nurofen` });
+    handleDeepLink({ url: `${ORIGIN}/home` });
+    expect(dispatch).not.toHaveBeenCalled();
+    delete served.isMaintenance;
+    await globalStorage.remoteConfig.setupRemoteConfug();
+    handleDeepLink({ url: `${ORIGIN}/search/nurofen` });
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing before the container is ready', () => {

@@ -55,11 +55,18 @@ describe('share texts', () => {
 });
 
 describe('sharing', () => {
-  it('hands the message alone to the share sheet', async () => {
+  it('hands the whole message of the medicine and of the pharmacy, alone, to the share sheet', async () => {
     chooseCity('Алматы', 'almaty');
     await handleShareLink('nurofen', 'Нурофен');
     await handleSharePharmacyLink('apteka', 'Аптека');
-    expect(jest.mocked(shareText).mock.calls.map((call) => call.length)).toEqual([1, 1]);
+    expect(jest.mocked(shareText).mock.calls).toEqual([
+      [buildMedicineShareText('nurofen', 'Нурофен')],
+      [buildPharmacyShareText('apteka', 'Аптека')],
+    ]);
+    expect(jest.mocked(shareText).mock.calls[0][0]).toContain(
+      `${ORIGIN}/search/nurofen/almaty?utm_source=app&utm_campaign=share`,
+    );
+    expect(jest.mocked(shareText).mock.calls[1][0]).toContain('🏥 Аптека "Аптека" в городе Алматы:');
   });
 
   it('shares nothing without an alias and logs a failed sheet', async () => {

@@ -37,4 +37,26 @@ describe('one position fix', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(fix).rejects.toThrow(`No position within ${POSITION_TIMEOUT_MS} ms`);
   });
+
+  it('starts the 10 s bound only once the permission prompt has been answered', async () => {
+    jest.useFakeTimers();
+    let answerPrompt!: (value: unknown) => void;
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockReturnValue(new Promise((resolve) => (answerPrompt = resolve)) as never);
+    let deliverFix!: (value: unknown) => void;
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockReturnValue(new Promise((resolve) => (deliverFix = resolve)) as never);
+    const fix = getPositionFix();
+    const settled = jest.fn();
+    fix.then(settled, settled);
+    // The user reads the prompt for 25 s, then grants.
+    await jest.advanceTimersByTimeAsync(25000);
+    answerPrompt({ status: 'granted' });
+    await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    deliverFix({ coords: { latitude: 43.2389, longitude: 76.8897 } });
+    await expect(fix).resolves.toEqual({ latitude: 43.2389, longitude: 76.8897 });
+  });
 });

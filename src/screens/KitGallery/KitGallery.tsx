@@ -36,32 +36,54 @@ export function KitGallery() {
       <HeaderWithTitle title="Избранное" isTitleOnLeftSide testID="gallery-header-left" />
       <View style={styles.section}>
         <SimpleButton
+          testID="gallery-button-primary"
           title="Проложить маршрут"
           variant={ButtonVariant.Primary}
           onPress={noop}
           icon={iconSet.ShowRouteIcon}
         />
         <SimpleButton
+          testID="gallery-button-outline"
           title="Написать WhatsApp"
           variant={ButtonVariant.Outline}
           onPress={noop}
           icon={iconSet.WhatssapIcon}
         />
-        <SimpleButton title="Отменить" variant={ButtonVariant.PrimaryGray} onPress={noop} />
-        <SimpleButton title="Выбрать" variant={ButtonVariant.Primary} onPress={noop} disabled />
-        <ShareButton onPress={noop} />
+        <SimpleButton
+          testID="gallery-button-gray"
+          title="Отменить"
+          variant={ButtonVariant.PrimaryGray}
+          onPress={noop}
+        />
+        <SimpleButton
+          testID="gallery-button-disabled"
+          title="Выбрать"
+          variant={ButtonVariant.Primary}
+          onPress={noop}
+          disabled
+        />
+        <ShareButton testID="gallery-share" onPress={noop} />
       </View>
       <View style={[styles.section, styles.row]}>
         {[ShadowVariant.XS, ShadowVariant.S, ShadowVariant.M, ShadowVariant.L].map((variant) => (
-          <ShadowWrapper key={variant} variant={variant} viewStyle={styles.shadowBox}>
+          <ShadowWrapper
+            key={variant}
+            testID={`gallery-shadow-${variant}`}
+            variant={variant}
+            viewStyle={styles.shadowBox}
+          >
             <AppText style={styles.caption}>{variant}</AppText>
           </ShadowWrapper>
         ))}
       </View>
-      <EmptyListComponent title="Вы ещё ничего не добавили в избранное 🧐" showEmptyList />
+      <EmptyListComponent
+        testID="gallery-empty"
+        title="Вы ещё ничего не добавили в избранное 🧐"
+        showEmptyList
+      />
       <View style={[styles.section, styles.icons]}>
         {Object.entries(iconSet).map(([name, Icon]) => (
-          <View key={name} style={styles.iconCell}>
+          <View key={name} testID={`gallery-icon-${name}`} style={styles.iconCell}>
             <Icon />
             <AppText numberOfLines={1} style={styles.iconName}>
               {name}

@@ -11,8 +11,8 @@ import { TostVariant } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTables';
+import { ListPager } from '../../stores/listQuery/ListPager';
 import { PaginationManagerVorsa } from '../../stores/listQuery/PaginationManagerVorsa';
-import { RequestGeneration } from '../../stores/RequestGeneration';
 
 export type PharmacyOffer = { id: unknown } & Record<string, unknown>;
 export type MedicineRecord = { id?: unknown; name?: unknown; need_recipe?: unknown } & Record<
@@ -44,9 +44,9 @@ export class SearchItemScreenStore {
   paginationManager!: PaginationManagerVorsa;
   filterManager!: FilterManager;
 
-  // A reload (new sort, filters or city) makes every answer still in flight stale.
-  private readonly generation = new RequestGeneration();
-  private loadingMore = false;
+  // A reload (new sort, filters or city) drops every answer still in flight
+  // and every further page asked for before its first page is in.
+  private pager!: ListPager;
   private disposed = false;
 
   constructor() {
@@ -77,6 +77,12 @@ export class SearchItemScreenStore {
     });
     this.paginationManager = new PaginationManagerVorsa();
     this.filterManager = new FilterManager();
+    this.pager = new ListPager(this.paginationManager, {
+      setLoader: (visible) => globalStorage.appStateStorage.setIsLoaderVisible(visible),
+      loaderOnFirstPage: true,
+      // Page 2 comes in without the loader.
+      loaderFromPage: 3,
+    });
   }
 
   get scrollableTabConfig(): ScrollableTabEntry[] {
@@ -202,45 +208,53 @@ export class SearchItemScreenStore {
     if (!medicine || !medicine.id) return;
     try {
       const response = await vorsaSearchApiService.getDataForPriceChart(medicine.id as string | number);
+      const history: unknown = response.data;
+      if (typeof history !== 'object' || history === null || Array.isArray(history)) {
+        throw new Error('The price history is not a record');
+      }
       // Only the history of the medicine still shown.
-      if (!this.disposed && this.medicinData === medicine) this.setChartData(response.data);
+      if (!this.disposed && this.medicinData === medicine) this.setChartData(history);
     } catch (error) {
       logRequestError('Price history not loaded', error);
     }
   }
 
   async getPharmacyData(alias: string) {
-    const appState = globalStorage.appStateStorage;
-    const token = this.generation.bump();
-    this.loadingMore = false;
-    appState.setIsLoaderVisible(true);
-    this.cleanState();
-    const { page, limit } = this.paginationManager.getPaginationInfo();
-    try {
-      const response = await vorsaSearchApiService.getPharmacy(page, limit, alias, this.requestValue);
-      if (!this.generation.isCurrent(token) || this.disposed) return;
-      this.applyFirstPage(alias, response.data);
-    } catch (error) {
-      logRequestError('Offers not loaded', error);
-      if (this.generation.isCurrent(token) && !this.disposed) this.showGenericError();
-    } finally {
-      appState.setIsLoaderVisible(false);
+    let detailsMissing = false;
+    const outcome = await this.pager.loadFirstPage(
+      (page) =>
+        vorsaSearchApiService.getPharmacy(page, this.paginationManager.limit, alias, this.requestValue),
+      (response) => {
+        detailsMissing = !this.applyFirstPage(alias, response.data);
+      },
+    );
+    if (outcome.status === 'failed') {
+      logRequestError('Offers not loaded', outcome.error);
+      this.showGenericError();
+    } else if (outcome.status === 'applied' && detailsMissing) {
+      console.log('Offers loaded without the medicine record');
+      this.showGenericError();
     }
   }
 
-  /** Sets the fields in the order the page expects; a part missing from the answer stops there. */
-  private applyFirstPage = action((alias: string, body: unknown) => {
+  /**
+   * Sets the fields in the order the page expects. An answer without a list
+   * of offers is no answer: nothing is taken and the load fails. With the
+   * offers in but the medicine missing, the offers stay and this returns false.
+   */
+  private applyFirstPage = action((alias: string, body: unknown): boolean => {
     const page = (body ?? {}) as {
-      pharmacies?: { items?: unknown; totalCount?: unknown };
+      pharmacies?: { items?: unknown; totalCount?: unknown } | null;
       analogs?: unknown;
       data?: unknown;
     };
-    if (!page.pharmacies || typeof page.pharmacies !== 'object') throw new Error('The answer has no offers');
+    const items = page.pharmacies?.items;
+    if (!Array.isArray(items)) throw new Error('The answer has no list of offers');
     this.setAlias(alias);
-    this.setPharmacyData(asRecords<PharmacyOffer>(page.pharmacies.items));
+    this.setPharmacyData(asRecords<PharmacyOffer>(items));
     this.setAnalogues(asRecords<MedicineRecord>(page.analogs));
     const medicine = Array.isArray(page.data) ? page.data[0] : undefined;
-    if (!medicine || typeof medicine !== 'object') throw new Error('The answer has no medicine');
+    if (!medicine || typeof medicine !== 'object') return false;
     const detailed = medicine as MedicineRecord;
     const specifications = detailed.specifications;
     this.setSpecification(
@@ -249,36 +263,28 @@ export class SearchItemScreenStore {
         : undefined,
     );
     this.setInstruction(typeof detailed.instruction === 'string' ? detailed.instruction : undefined);
-    const total = Number(page.pharmacies.totalCount);
+    const total = Number(page.pharmacies?.totalCount);
     this.setTotalCount(Number.isFinite(total) ? total : undefined);
     this.setMedicinData(detailed);
+    return true;
   });
 
+  /** The end of the list: the next page of the query in force, once its first page is in. */
   async loadMoreData() {
     const alias = this.alias;
-    if (alias === undefined || this.loadingMore) return;
-    const appState = globalStorage.appStateStorage;
-    const token = this.generation.take();
-    this.loadingMore = true;
-    this.paginationManager.nextPage();
-    const { page, limit } = this.paginationManager.getPaginationInfo();
-    const withLoader = page >= 3;
-    if (withLoader) appState.setIsLoaderVisible(true);
-    try {
-      const response = await vorsaSearchApiService.getPharmacy(page, limit, alias, this.requestValue);
-      if (!this.generation.isCurrent(token) || this.disposed) return;
-      const items = asRecords<PharmacyOffer>(
-        (response.data as { pharmacies?: { items?: unknown } } | null)?.pharmacies?.items,
-      );
-      if (this.pharmacyData && items.length > 0) this.setPharmacyData([...this.pharmacyData, ...items]);
-    } catch (error) {
-      logRequestError('Further offers not loaded', error);
-      // Not skipped for good: the next end of list asks for this page again.
-      if (this.generation.isCurrent(token)) this.paginationManager.previousPage();
-    } finally {
-      if (this.generation.isCurrent(token)) this.loadingMore = false;
-      if (withLoader) appState.setIsLoaderVisible(false);
-    }
+    if (alias === undefined) return;
+    const outcome = await this.pager.loadNextPage(
+      (page) =>
+        vorsaSearchApiService.getPharmacy(page, this.paginationManager.limit, alias, this.requestValue),
+      (response) => {
+        const items = (response.data as { pharmacies?: { items?: unknown } } | null)?.pharmacies?.items;
+        if (!Array.isArray(items)) throw new Error('The answer has no list of offers');
+        const offers = asRecords<PharmacyOffer>(items);
+        if (this.pharmacyData && offers.length > 0) this.setPharmacyData([...this.pharmacyData, ...offers]);
+      },
+    );
+    // Not skipped for good: the pager has stepped back, so the next end of list asks again.
+    if (outcome.status === 'failed') logRequestError('Further offers not loaded', outcome.error);
   }
 
   private showGenericError() {
@@ -292,6 +298,6 @@ export class SearchItemScreenStore {
   /** The page is gone: answers still in flight change nothing. */
   dispose() {
     this.disposed = true;
-    this.generation.bump();
+    this.pager.dispose();
   }
 }

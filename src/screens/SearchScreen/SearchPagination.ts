@@ -1,14 +1,22 @@
-/** The search's page counter. */
-export class SearchPagination {
+import type { PageCounter } from '../../stores/listQuery/ListPager';
+
+/** The search's page counter, with the flag of the last answer that says whether more pages exist. */
+export class SearchPagination implements PageCounter {
   currentPage = 1;
   hasMore = false;
-  /** A further page has been asked for and not answered yet. */
-  isLoadingMore = false;
 
+  get page(): number {
+    return this.currentPage;
+  }
+
+  /** A new text: page 1, and no further page until its first answer says so. */
   reset() {
-    this.currentPage = 1;
+    this.cleanState();
     this.hasMore = false;
-    this.isLoadingMore = false;
+  }
+
+  cleanState() {
+    this.currentPage = 1;
   }
 
   nextPage() {

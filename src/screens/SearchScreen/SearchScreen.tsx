@@ -143,7 +143,7 @@ export const SearchScreen = observer(function SearchScreen({ route }: { route: S
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReachedThreshold={0.2}
-          onEndReached={() => store.loadNextPage()}
+          onEndReached={() => void store.loadNextPage()}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.results}

@@ -8,7 +8,7 @@ import { searchApiService } from '../../services/SearchApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import { TostVariant } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { RequestGeneration } from '../../stores/RequestGeneration';
+import { ListPager, type PageOutcome } from '../../stores/listQuery/ListPager';
 import { SearchPagination } from './SearchPagination';
 
 export type SearchDrugRecord = { id: string | number; [field: string]: unknown };
@@ -44,7 +44,7 @@ export class SearchScreenStore {
   paginationManager: SearchPagination;
 
   // Answers for an older text, or for a page of an older search, are dropped.
-  private readonly generation = new RequestGeneration();
+  private pager: ListPager;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
@@ -66,6 +66,11 @@ export class SearchScreenStore {
     });
     void this.setupDeviceId();
     this.paginationManager = new SearchPagination();
+    this.pager = new ListPager(this.paginationManager, {
+      setLoader: (visible) => globalStorage.appStateStorage.setIsLoaderVisible(visible),
+      loaderOnFirstPage: true,
+      loaderFromPage: 2,
+    });
   }
 
   get isSearchStoryVisible(): boolean {
@@ -120,7 +125,7 @@ export class SearchScreenStore {
   setSearchValue(text: string) {
     try {
       this.searchValue = text;
-      this.generation.bump();
+      this.pager.reset();
       this.paginationManager.reset();
       this.debouncedQuickSearch();
       if (text.length < MIN_QUERY_LENGTH) this.searchResults = null;
@@ -140,40 +145,36 @@ export class SearchScreenStore {
   }
 
   /** The end of the result list: one further page at a time, only while there is more. */
-  loadNextPage() {
-    const pages = this.paginationManager;
-    if (!pages.hasMore || pages.isLoadingMore) return;
-    pages.nextPage();
-    void this.fetchSearchResults();
+  async loadNextPage() {
+    if (!this.paginationManager.hasMore) return;
+    const outcome = await this.pager.loadNextPage(this.requestPage, (results, page) =>
+      this.applyPage(page, results),
+    );
+    this.reportFailure(outcome);
   }
 
+  /** Page 1 of the current text; its items replace the results. */
   async fetchSearchResults() {
-    const appState = globalStorage.appStateStorage;
-    const token = this.generation.take();
-    const page = this.paginationManager.currentPage;
-    const isFurtherPage = page > 1;
-    if (isFurtherPage) this.paginationManager.isLoadingMore = true;
-    appState.setIsLoaderVisible(true);
-    try {
-      const response = await vorsaSearchApiService.getSearchValue({
-        query: this.searchValue,
-        category: 'parent_2',
-        page,
-        mode: 'app',
-      });
-      const results = (response.data as { results?: unknown } | null)?.results;
-      if (!Array.isArray(results)) throw new Error('The search answer has no results list');
-      if (this.generation.isCurrent(token) && !this.disposed) this.applyPage(page, results);
-    } catch (error) {
-      logRequestError('Search failed', error);
-      if (this.generation.isCurrent(token) && !this.disposed) {
-        if (isFurtherPage) this.paginationManager.previousPage();
-        this.showGenericError();
-      }
-    } finally {
-      if (this.generation.isCurrent(token) && isFurtherPage) this.paginationManager.isLoadingMore = false;
-      appState.setIsLoaderVisible(false);
-    }
+    const outcome = await this.pager.loadFirstPage(this.requestPage, (results) => this.applyPage(1, results));
+    this.reportFailure(outcome);
+  }
+
+  private requestPage = async (page: number): Promise<unknown[]> => {
+    const response = await vorsaSearchApiService.getSearchValue({
+      query: this.searchValue,
+      category: 'parent_2',
+      page,
+      mode: 'app',
+    });
+    const results = (response.data as { results?: unknown } | null)?.results;
+    if (!Array.isArray(results)) throw new Error('The search answer has no results list');
+    return results;
+  };
+
+  private reportFailure(outcome: PageOutcome) {
+    if (outcome.status !== 'failed') return;
+    logRequestError('Search failed', outcome.error);
+    this.showGenericError();
   }
 
   private applyPage(page: number, results: unknown[]) {
@@ -261,6 +262,6 @@ export class SearchScreenStore {
     this.disposed = true;
     if (this.debounceTimer) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
-    this.generation.bump();
+    this.pager.dispose();
   }
 }

@@ -1,4 +1,27 @@
-import { setAnalyticsClients, trackEvent } from '../analytics';
+import * as amplitude from '@amplitude/analytics-react-native';
+import AppMetrica from '@appmetrica/react-native-analytics';
+
+import { initAnalytics, setAnalyticsClients, trackEvent } from '../analytics';
+
+const mockKeys = { amplitude: '', appMetrica: '' };
+// The keys are read when the clients start, so each case can set its own.
+jest.mock('../../app/settings', () =>
+  Object.defineProperties(
+    { ...jest.requireActual('../../app/settings') },
+    {
+      AMPLITUDE_KEY: { get: () => mockKeys.amplitude },
+      APPMETRICA_API_KEY: { get: () => mockKeys.appMetrica },
+    },
+  ),
+);
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  track: jest.fn(),
+}));
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: { activate: jest.fn(), reportEvent: jest.fn() },
+}));
 
 describe('trackEvent', () => {
   it('reports to AppMetrica, then Amplitude, with the same name and properties', () => {
@@ -26,9 +49,39 @@ describe('trackEvent', () => {
     expect(amplitude).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error tracking event:', expect.any(Error));
   });
+});
 
-  it('sends nothing while the clients are off', () => {
-    setAnalyticsClients({ appMetrica: null, amplitude: null });
-    expect(() => trackEvent('Init City', { city: 'Астана' })).not.toThrow();
+describe('clients started from the build keys', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(amplitude.track).mockClear();
+    jest.mocked(amplitude.init).mockClear();
+    jest.mocked(AppMetrica.reportEvent).mockClear();
+    jest.mocked(AppMetrica.activate).mockClear();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // amplitude key | appmetrica key | amplitude gets it | appmetrica gets it
+    ['', '', false, false],
+    ['amp-key', '', true, false],
+    ['', 'metrica-key', false, true],
+    ['amp-key', 'metrica-key', true, true],
+  ])('keys %j / %j: Amplitude %s, AppMetrica %s', (amplitudeKey, metricaKey, toAmplitude, toMetrica) => {
+    mockKeys.amplitude = amplitudeKey;
+    mockKeys.appMetrica = metricaKey;
+    initAnalytics();
+    trackEvent('Init City', { city: 'Астана' });
+    expect(jest.mocked(amplitude.init).mock.calls).toEqual(toAmplitude ? [['amp-key']] : []);
+    expect(jest.mocked(amplitude.track).mock.calls).toEqual(
+      toAmplitude ? [['Init City', { city: 'Астана' }]] : [],
+    );
+    expect(jest.mocked(AppMetrica.activate).mock.calls).toEqual(
+      toMetrica ? [[{ apiKey: 'metrica-key', sessionTimeout: 120, logs: true }]] : [],
+    );
+    expect(jest.mocked(AppMetrica.reportEvent).mock.calls).toEqual(
+      toMetrica ? [['Init City', { city: 'Астана' }]] : [],
+    );
   });
 });

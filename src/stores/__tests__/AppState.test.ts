@@ -91,6 +91,14 @@ describe('sending a complaint', () => {
 });
 
 describe('promoted-pharmacy flag', () => {
+  it('is set before the write finishes, so a second "position" meanwhile finds it set', async () => {
+    const state = new AppState();
+    const saving = state.saveIsCrownModalWasOpen(true);
+    expect(state.isCrownModalWasOpen).toBe(true);
+    await saving;
+    expect(await AsyncStorage.getItem('IS_CROWN_MODAL_WAS_OPEN')).toBe('true');
+  });
+
   it('stores JSON true, and keeps the flag when the write fails', async () => {
     const state = new AppState();
     await state.saveIsCrownModalWasOpen(true);

@@ -56,6 +56,26 @@ describe('chosen city', () => {
     expect(store.groupedCitiesByLetter).toEqual([]);
   });
 
+  it('keeps the sections in the order of the list, names that begin with a digit included', () => {
+    const store = new PersistStore();
+    store.setCities(
+      ['Шымкент', '12 мкр', 'Алматы', '3 мкр', 'Шу'].map((name) => ({
+        name,
+        alias: name,
+        latitude: 0,
+        longitude: 0,
+      })),
+    );
+    store.setSearchCitiesQuery('');
+    expect(store.groupedCitiesByLetter.map((section) => [section.title, section.data])).toEqual([
+      ['Special', ['Астана', 'Алматы']],
+      ['Ш', ['Шымкент', 'Шу']],
+      ['1', ['12 мкр']],
+      ['А', ['Алматы']],
+      ['3', ['3 мкр']],
+    ]);
+  });
+
   it('restores a stored city, reports it, and reads the promoted-pharmacy flag', async () => {
     await AsyncStorage.setItem('CITY', JSON.stringify('Шымкент'));
     await AsyncStorage.setItem('IS_CROWN_MODAL_WAS_OPEN', 'true');
@@ -140,14 +160,30 @@ describe('city list', () => {
     expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
   });
 
-  it('takes the items of the answer, an absent list counting as empty', async () => {
+  it('takes the cities of the answer, in its order, leaving out entries that are not cities', async () => {
+    const store = new PersistStore();
+    jest
+      .spyOn(preferancesApi, 'getCities')
+      .mockResolvedValueOnce({ data: { items: [...CITIES, { name: 7 }, null] } } as never);
+    await store.setupCities();
+    expect(store.cities.map((c) => c.alias)).toEqual(['astana', 'almaty', 'aktobe', 'shymkent']);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list that is not one', { items: 'Астана' }],
+    ['an empty list', { items: [] }],
+    ['no city in the list', { items: [{ id: 1 }] }],
+    ['no body', null],
+  ])('keeps the loaded list and the chosen alias on an answer with %s', async (_case, body) => {
     const store = new PersistStore();
     jest.spyOn(preferancesApi, 'getCities').mockResolvedValueOnce({ data: { items: CITIES } } as never);
     await store.setupCities();
-    expect(store.cities.map((c) => c.alias)).toEqual(['astana', 'almaty', 'aktobe', 'shymkent']);
-    jest.spyOn(preferancesApi, 'getCities').mockResolvedValueOnce({ data: {} } as never);
+    await store.saveCity('Алматы');
+    jest.spyOn(preferancesApi, 'getCities').mockResolvedValueOnce({ data: body } as never);
     await store.setupCities();
-    expect(store.cities).toEqual([]);
+    expect(store.cities.map((c) => c.alias)).toEqual(['astana', 'almaty', 'aktobe', 'shymkent']);
+    expect(store.cityAlias).toBe('almaty');
   });
 });
 
@@ -168,12 +204,14 @@ describe('favourites', () => {
   });
 
   it.each([['{"a":1}'], ['not json'], ['"text"']])(
-    'keeps the list when the stored value is %s',
+    'a start-up run that reads %s keeps the favourites it has',
     async (stored) => {
-      await AsyncStorage.setItem('FAVORITE_MEDICINS', stored);
+      await AsyncStorage.setItem('FAVORITE_MEDICINS', JSON.stringify([{ id: 5 }, { id: 3 }]));
       const store = new PersistStore();
       await store.getFavoritesDrug();
-      expect(store.favoriteDrugs).toEqual([]);
+      await AsyncStorage.setItem('FAVORITE_MEDICINS', stored);
+      await store.getFavoritesDrug();
+      expect(store.favoriteDrugs.map((d) => d.id)).toEqual([5, 3]);
     },
   );
 

@@ -102,11 +102,15 @@ describe('remote configuration', () => {
     });
   });
 
-  it('keeps the values it had when the fetch fails', async () => {
-    jest.mocked(remoteConfig.fetchAndActivate).mockRejectedValueOnce(new Error('timeout'));
+  it('keeps the values of the last fetch when a later fetch fails', async () => {
+    Object.assign(values, { appReviewDays: '14', isMapAvailable: 'true' });
     const manager = new RemoteConfigManager();
+    await manager.setupRemoteConfug();
+    const fetched = manager.config;
+    expect(fetched).toMatchObject({ appReviewDays: 14, isMapAvailable: true });
+    jest.mocked(remoteConfig.fetchAndActivate).mockRejectedValueOnce(new Error('timeout'));
     await expect(manager.setupRemoteConfug()).resolves.toBeUndefined();
-    expect(manager.config).toBe(REMOTE_CONFIG_DEFAULTS);
+    expect(manager.config).toBe(fetched);
   });
 
   it('keeps the defaults without asking, and says so once, in a build without the service files', async () => {

@@ -96,6 +96,26 @@ describe('first page', () => {
     expect(loader).toEqual([true, false]);
   });
 
+  it.each([
+    ['no offers part', { analogs: [], data: [medicine] }],
+    ['offers without a list', { pharmacies: { totalCount: 5 }, data: [medicine] }],
+    ['a list that is not one', { pharmacies: { items: 'none', totalCount: 5 }, data: [medicine] }],
+    ['no body', null],
+  ])(
+    'an answer with %s is a failed load: the offers shown stay and the error toast shows',
+    async (_case, body) => {
+      getPharmacy.mockResolvedValueOnce(firstPage(offers(1, 4), 4));
+      const store = new SearchItemScreenStore();
+      await store.getPharmacyData('x');
+      getPharmacy.mockResolvedValueOnce({ data: body });
+      store.updateSort('price1');
+      await store.getPharmacyData('x');
+      expect(store.pharmacyData?.map((offer) => offer.id)).toEqual([1, 2, 3, 4]);
+      expect(store.totalCount).toBe(4);
+      expect(appState.toastMessageConfig).toMatchObject({ type: 'error', text1: 'Что-то пошло не так' });
+    },
+  );
+
   it('an empty list is loaded-and-empty, with the total sent', async () => {
     getPharmacy.mockResolvedValueOnce(firstPage([], 0));
     const store = new SearchItemScreenStore();
@@ -153,6 +173,45 @@ describe('further pages', () => {
     expect(appState.toastMessageConfig).toBeNull();
   });
 
+  it('drops a further page asked for during a reload, and pages the new query from page 2', async () => {
+    // Answers by query and page; the old query's page 2 would answer at once.
+    const reload = deferred();
+    const answers: Record<string, unknown> = {
+      '|1': firstPage(offers(1, 10)),
+      '|2': morePage(offers(900, 10)),
+      '&sort=price1|1': reload.promise,
+      '&sort=price1|2': morePage(offers(110, 10)),
+    };
+    getPharmacy.mockImplementation(async (page, _limit, _alias, suffix) => answers[`${suffix}|${page}`]);
+    const store = new SearchItemScreenStore();
+    await store.getPharmacyData('p');
+    store.updateSort('price1');
+    void store.getPharmacyData('p');
+    await store.loadMoreData(); // the old list's end, reached while the reload runs
+    reload.resolve(firstPage(offers(100, 10), 40));
+    await flush();
+    await store.loadMoreData();
+    expect(getPharmacy.mock.calls.map((call) => [call[0], call[3]])).toEqual([
+      [1, ''],
+      [1, '&sort=price1'],
+      [2, '&sort=price1'],
+    ]);
+    expect(store.pharmacyData?.map((offer) => offer.id)).toEqual(offers(100, 20).map((offer) => offer.id));
+    expect(store.paginationManager.page).toBe(2);
+  });
+
+  it('a further page without a list of offers is asked for again', async () => {
+    getPharmacy.mockResolvedValueOnce(firstPage());
+    const store = new SearchItemScreenStore();
+    await store.getPharmacyData('p');
+    getPharmacy.mockResolvedValueOnce({ data: { pharmacies: {} } });
+    await store.loadMoreData();
+    getPharmacy.mockResolvedValueOnce(morePage(offers(11, 10)));
+    await store.loadMoreData();
+    expect(getPharmacy.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
+    expect(store.pharmacyData).toHaveLength(20);
+  });
+
   it('a reload drops answers of the old query, whatever order they arrive in', async () => {
     getPharmacy.mockResolvedValueOnce(firstPage());
     const store = new SearchItemScreenStore();
@@ -198,6 +257,10 @@ describe('price history, complaint types, tabs and map', () => {
     store.scrollableTabConfig[0].onPress();
     expect(appState.priceModalStoryConfig).toBe(true);
     chart.mockRejectedValueOnce(new Error('timeout'));
+    await store.getPriceChartData();
+    chart.mockResolvedValueOnce({ data: null } as never);
+    await store.getPriceChartData();
+    chart.mockResolvedValueOnce({ data: [] } as never);
     await store.getPriceChartData();
     expect(store.chartData).toEqual({ popular_price: { items: [] } });
   });
