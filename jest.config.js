@@ -27,9 +27,17 @@ const transformPackages = [
   '@firebase',
 ];
 
+// Metro splits `import()` into chunks of its own; under jest the same code
+// loads the module in place.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const sourceTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), 'babel-plugin-dynamic-import-node'] },
+];
+
 module.exports = {
   preset: 'jest-expo',
-  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { ...expoPreset.transform, '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [

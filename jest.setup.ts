@@ -63,3 +63,55 @@ jest.mock('expo-location', () => ({
     throw new Error('no position in tests unless a test gives one');
   }),
 }));
+
+// The library's own mock draws every sheet's content at all times. This one
+// draws a sheet only while it is presented, and gives its overlay a press
+// (a tap on it, a drag down and the back action all end the same way).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, ScrollView, View } = require('react-native');
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: { name?: string; onDismiss?: () => void; children?: unknown },
+    ref: unknown,
+  ) {
+    const [shown, setShown] = React.useState(false);
+    const shownRef = React.useRef(false);
+    const [dismissals, setDismissals] = React.useState(0);
+    const onDismiss = React.useRef(props.onDismiss);
+    onDismiss.current = props.onDismiss;
+    // As in the library, the sheet reports its dismissal once it has gone from the screen.
+    React.useEffect(() => {
+      if (dismissals > 0) onDismiss.current?.();
+    }, [dismissals]);
+    const dismiss = () => {
+      if (!shownRef.current) return;
+      shownRef.current = false;
+      setShown(false);
+      setDismissals((count: number) => count + 1);
+    };
+    React.useImperativeHandle(ref, () => ({
+      present: () => {
+        shownRef.current = true;
+        setShown(true);
+      },
+      dismiss,
+      close: dismiss,
+    }));
+    if (!shown) return null;
+    return React.createElement(
+      View,
+      { testID: `${props.name ?? 'sheet'}-frame` },
+      React.createElement(Pressable, { testID: `${props.name ?? 'sheet'}-overlay`, onPress: dismiss }),
+      props.children,
+    );
+  });
+  const passThrough = ({ children }: { children?: unknown }) => children ?? null;
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: passThrough,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetBackdrop: () => null,
+  };
+});

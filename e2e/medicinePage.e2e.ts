@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
+import { focusedPath } from './support/hooks';
 import { addFault, ALMATY, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
 import { until, setUpEnvironment } from './support/suite';
 
@@ -78,33 +78,39 @@ describe('medicine page', () => {
     await context.close();
   });
 
-  it('sorts by position with the promoted pharmacy first, opening the crown sheet the first time only', async () => {
+  it('sorts by position with the promoted pharmacy first, explaining the crown once per installation', async () => {
     const { page, context } = await openPage({ geolocation: ALMATY });
     await page.getByTestId('pharmacy-card-0').waitFor();
-    await page.getByTestId('search-item-filters-sort').click();
-    await page.getByTestId('search-item-filters-sort-option-position').click();
+    const choosePosition = async () => {
+      await page.getByTestId('search-item-filters-sort').click();
+      await page.getByTestId('search-item-filters-sort-option-position').click();
+    };
+    await choosePosition();
     const requests = await until(offerRequests, (list) =>
       list.some((entry) => entry.params.sort === 'position'),
     );
     const sorted = requests.find((entry) => entry.params.sort === 'position');
     assert.ok(sorted?.params.latitude && sorted.params.longitude, 'the position goes with the sort');
-    await page.waitForTimeout(800);
-    await page.getByTestId('pharmacy-card-0-crown').waitFor();
-    assert.equal(
-      await withHooks(page, `return h.globalStorage.appStateStorage.crownPharmacyModalConfig;`),
-      true,
-    );
+    await page.getByText('Почему аптеки с коронкой').waitFor();
+    await page.getByTestId('pharmacy-card-0-crown').waitFor({ state: 'attached' });
     assert.equal(await page.evaluate(`localStorage.getItem('IS_CROWN_MODAL_WAS_OPEN')`), 'true');
-    await withHooks(page, `h.globalStorage.appStateStorage.setCrownPharmacyModalConfig(null);`);
-    await page.getByTestId('search-item-filters-sort').click();
-    await page.getByTestId('search-item-filters-sort-option-default').click();
-    await page.getByTestId('search-item-filters-sort').click();
-    await page.getByTestId('search-item-filters-sort-option-position').click();
-    await page.waitForTimeout(500);
-    assert.equal(
-      await withHooks(page, `return h.globalStorage.appStateStorage.crownPharmacyModalConfig;`),
-      null,
+    await page.getByTestId('crown-modal-ok').click();
+    await page.getByTestId('crown-modal').waitFor({ state: 'detached' });
+
+    // Once seen, also after a reload, "position" sorts without the explanation.
+    await page.reload();
+    await waitForSplashGone(page);
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    await choosePosition();
+    // The explanation would come with the choice itself, before the sorted offers are asked for.
+    await until(
+      offerRequests,
+      (list) => list.filter((entry) => entry.params.sort === 'position').length >= 2,
     );
+    assert.equal(await page.getByTestId('crown-modal').count(), 0);
+    // A press on the crown itself explains it every time.
+    await page.getByTestId('pharmacy-card-0-crown').click();
+    await page.getByText('Почему аптеки с коронкой').waitFor();
     await context.close();
   });
 

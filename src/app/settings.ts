@@ -63,7 +63,17 @@ export const USER_AGREEMENT_LINK = `${API_ORIGIN}/pages/limitation`;
 
 // Fixed links and contacts of the service.
 export const APP_DOWNLOAD_LINK = 'https://vorsa.kz/app';
-export const GIFT_PARTNER_LINK = 'https://vorsa.kz/gift';
+
+/** The gift partner's sign-in page, with the site and brand ids it knows this service by. */
+export const GIFT_PARTNER_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_ORIGIN, 'https://partner.vorsa.kz'),
+);
+export const GIFT_PARTNER_SITE_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_SITE_ID, 'vorsa');
+export const GIFT_PARTNER_BRAND_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_BRAND_ID, 'vorsa-app');
+export const GIFT_PARTNER_LINK =
+  `${GIFT_PARTNER_ORIGIN}/exchange/login` +
+  `?ssid=${encodeURIComponent(GIFT_PARTNER_SITE_ID)}&bid=${encodeURIComponent(GIFT_PARTNER_BRAND_ID)}`;
+
 /** The support line: the number as the menu shows it, and its WhatsApp chat. */
 export const SUPPORT_PHONE = '+77001234567';
 export const SUPPORT_PHONE_DISPLAY = '+7 700 123 45 67';

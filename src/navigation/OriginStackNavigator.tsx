@@ -1,5 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SheetHost } from '../components/SheetHost/SheetHost';
 import { ToastMessage } from '../components/ToastMessage';
 import { KitGallery } from '../screens/KitGallery/KitGallery';
 import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
@@ -17,17 +19,21 @@ const Stack = createNativeStackNavigator<OriginStackParamList>();
 export function OriginStackNavigator() {
   return (
     <>
-      <Stack.Navigator initialRouteName={StackNames.TabStack} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={StackNames.HomeStack} component={HomeStackNavigator} />
-        <Stack.Screen name={StackNames.TabStack} component={TabStackNavigator} />
-        <Stack.Screen name={StackNames.MenuStack} component={MenuStackNavigator} />
-        <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
-        <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
-        <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
-        {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
-          <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
-        ) : null}
-      </Stack.Navigator>
+      {/* Sheets draw above every screen and the tab bar; the toast above the sheets. */}
+      <BottomSheetModalProvider>
+        <Stack.Navigator initialRouteName={StackNames.TabStack} screenOptions={stackScreenOptions}>
+          <Stack.Screen name={StackNames.HomeStack} component={HomeStackNavigator} />
+          <Stack.Screen name={StackNames.TabStack} component={TabStackNavigator} />
+          <Stack.Screen name={StackNames.MenuStack} component={MenuStackNavigator} />
+          <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
+          <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
+          <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
+          {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
+            <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
+          ) : null}
+        </Stack.Navigator>
+        <SheetHost />
+      </BottomSheetModalProvider>
       <ToastMessage />
     </>
   );

@@ -9,8 +9,8 @@ import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
-// The pharmacy contact and actions sheets are drawn beside this navigator, so
-// they can open over any of its screens, once they exist.
+// The pharmacy contact and actions sheets are drawn once beside the top
+// navigator (SheetHost), so they open over these screens as over all others.
 export function SearchStackNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>

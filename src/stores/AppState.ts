@@ -6,12 +6,15 @@ import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
 import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 
-// The sheet contents are typed by the sheets that read them; until those land
-// they are carried as opaque records.
-export type PhoneModalConfig = Record<string, unknown>;
-export type ThreeDotsModalConfig = Record<string, unknown>;
-export type ComplainModalConfig = Record<string, unknown>;
-export type FiltersModalConfig = Record<string, unknown>;
+import type {
+  ComplainModalConfig,
+  FiltersModalConfig,
+  PhoneModalConfig,
+  ThreeDotsModalConfig,
+} from './sheetConfigs';
+
+export type { ComplainModalConfig, FiltersModalConfig, PhoneModalConfig, ThreeDotsModalConfig };
+// Read by the map's price-range sheet.
 export type PriceRangeModalConfig = Record<string, unknown>;
 export type SpecificationsConfig = Record<string, unknown>;
 export type DrugRecordLike = Record<string, unknown>;
@@ -43,6 +46,7 @@ export class AppState {
   priceModalStoryConfig: true | null = null;
   xMaintenanceMode = false;
   hideGiftComponent = false;
+  private crownModalOwesSave = false;
 
   constructor() {
     makeObservable(this, {
@@ -78,6 +82,7 @@ export class AppState {
       setPhoneModalConfig: action,
       setIsLoaderVisible: action,
       setIsCrownModalWasOpen: action,
+      showCrownModalOnce: action,
     });
   }
 
@@ -125,6 +130,8 @@ export class AppState {
   }
 
   async createClaim(claimtype_id: number | string, client_id: number, medicine_id: number) {
+    // The sheet this complaint was sent from; a late answer must not close a newer one.
+    const sentFrom = this.complainModalConfig;
     try {
       await vorsaSearchApiService.createClaim(claimtype_id, client_id, medicine_id);
       this.setToastMessageConfig({
@@ -139,7 +146,7 @@ export class AppState {
         text1: 'При отправке жалобы произошла ошибка!',
       });
     }
-    this.setComplainModalConfig(null);
+    if (this.complainModalConfig === sentFrom) this.setComplainModalConfig(null);
   }
 
   setClaimData(list: ClaimTypeRecord[] | null) {
@@ -188,6 +195,23 @@ export class AppState {
 
   setIsCrownModalWasOpen(value: boolean) {
     this.isCrownModalWasOpen = value;
+  }
+
+  /**
+   * Opens the crown explanation unless this device has seen it. The flag is
+   * stored once the sheet has really been shown (`crownModalShown`), not
+   * when it was merely asked for.
+   */
+  showCrownModalOnce() {
+    if (this.isCrownModalWasOpen) return;
+    this.crownModalOwesSave = true;
+    this.setCrownPharmacyModalConfig(true);
+  }
+
+  crownModalShown() {
+    if (!this.crownModalOwesSave) return;
+    this.crownModalOwesSave = false;
+    void this.saveIsCrownModalWasOpen(true);
   }
 
   async saveIsCrownModalWasOpen(value: boolean) {

@@ -80,7 +80,7 @@ describe('pressing a tab', () => {
   });
 
   it('draws nothing while a covering sheet is open', () => {
-    globalStorage.appStateStorage.setPhoneModalConfig({ phones: [] });
+    globalStorage.appStateStorage.setPhoneModalConfig({ items: [] });
     renderBar();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     globalStorage.appStateStorage.setPhoneModalConfig(null);

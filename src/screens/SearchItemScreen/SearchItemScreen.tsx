@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
+import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { PharmacyCard } from '../../components/PharmacyCard/PharmacyCard';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
@@ -30,6 +31,11 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListHeaderComponent } from './ListHeaderComponent';
+import { AnaloguesModal } from './sheets/AnaloguesModal';
+import { CharacteristicsModal } from './sheets/CharacteristicsModal';
+import type { PriceHistoryRecord } from './sheets/chartFunctions';
+import { InstractionModal } from './sheets/InstractionModal';
+import { PriceStoryModal } from './sheets/PriceStoryModal';
 import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
 
 type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
@@ -170,6 +176,10 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
     [store],
   );
   const onPressMap = useCallback(() => store.onPressMap(), [store]);
+  const onConfirmFilters = useCallback(
+    (entries: Parameters<SearchItemScreenStore['updateFilters']>[0]) => store.updateFilters(entries),
+    [store],
+  );
 
   const header = (
     <View onLayout={onHeaderLayout}>
@@ -237,6 +247,11 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
       {upVisible ? (
         <UpButtonComponent testID="search-item-up" flashListRef={listRef} translateY={translateY} />
       ) : null}
+      <AnaloguesModal />
+      <CharacteristicsModal />
+      <InstractionModal />
+      <FiltersModal onConfirm={onConfirmFilters} />
+      {store.chartData ? <PriceStoryModal data={store.chartData as PriceHistoryRecord} /> : null}
     </SafeAreaView>
   );
 });

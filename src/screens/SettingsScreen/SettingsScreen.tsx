@@ -12,6 +12,7 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useStorePerLanguage';
 import type { AppTheme } from '../../theme/themes';
 import { ButtonWithSwitcher } from './ButtonWithSwitcher';
+import { LanguageModal } from './LanguageModal';
 import { SettingsStore } from './SettingsStore';
 
 const getStyles = createThemedStyles((theme) =>
@@ -45,7 +46,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
         testID="settings-dark-mode"
         iconColor={iconColor}
         {...store.buttonsWithSwitcherConfig}
-      />{' '}
+      />
+      <LanguageModal
+        isVisible={store.isLanguageModalVisible === true}
+        onClose={() => store.setIsLanguageModalVisible(null)}
+      />
     </SafeAreaView>
   );
 });

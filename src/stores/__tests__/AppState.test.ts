@@ -63,7 +63,7 @@ describe('sending a complaint', () => {
   it('thanks the user and closes the sheet on success', async () => {
     const create = jest.spyOn(vorsaSearchApiService, 'createClaim').mockResolvedValue({} as never);
     const state = new AppState();
-    state.setComplainModalConfig({ pharmacyId: 5 });
+    state.setComplainModalConfig({ client_id: 5, medicine_id: 77 });
     await state.createClaim(2, 5, 77);
     expect(create).toHaveBeenCalledWith(2, 5, 77);
     expect(state.toastMessageConfig).toEqual({
@@ -80,7 +80,7 @@ describe('sending a complaint', () => {
       .mockRejectedValue(new Error('Request failed with status code 500'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const state = new AppState();
-    state.setComplainModalConfig({ pharmacyId: 5 });
+    state.setComplainModalConfig({ client_id: 5, medicine_id: 77 });
     await expect(state.createClaim(2, 5, 77)).resolves.toBeUndefined();
     expect(state.toastMessageConfig).toEqual({
       type: TostVariant.error,

@@ -78,12 +78,8 @@ export class FilterManager {
 
   setSort(key: Sort) {
     this.sort = key;
-    const appState = globalStorage.appStateStorage;
-    if (key === 'position' && !appState.isCrownModalWasOpen) {
-      // The sheet explaining the crown mark: once per installation.
-      appState.setCrownPharmacyModalConfig(true);
-      void appState.saveIsCrownModalWasOpen(true);
-    }
+    // The sheet explaining the crown mark: once per installation.
+    if (key === 'position') globalStorage.appStateStorage.showCrownModalOnce();
   }
 
   updateSort(key: SortKey) {

@@ -102,16 +102,13 @@ describe('reading a suffix', () => {
 });
 
 describe('sorting by position for the first time', () => {
-  it('opens the promoted-pharmacy sheet once per installation', async () => {
+  it('asks for the promoted-pharmacy sheet, but stores nothing until the sheet has been shown', async () => {
     const filters = new FilterManager();
     filters.updateSort('position');
     expect(appState.crownPharmacyModalConfig).toBe(true);
     await Promise.resolve();
-    await Promise.resolve();
-    expect(await AsyncStorage.getItem('IS_CROWN_MODAL_WAS_OPEN')).toBe('true');
-    appState.setCrownPharmacyModalConfig(null);
-    new FilterManager().updateSort('position');
-    expect(appState.crownPharmacyModalConfig).toBeNull();
+    expect(await AsyncStorage.getItem('IS_CROWN_MODAL_WAS_OPEN')).toBeNull();
+    expect(appState.isCrownModalWasOpen).toBe(false);
   });
 });
 

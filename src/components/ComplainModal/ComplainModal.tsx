@@ -1,0 +1,152 @@
+import { useTheme } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ClaimTypeRecord } from '../../stores/AppState';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { AppText } from '../AppText';
+import { ButtonVariant } from '../ButtonVariant';
+import { createThemedStyles } from '../createThemedStyles';
+import { ComplainIcon, CrissCross } from '../icons';
+import { SimpleButton } from '../SimpleButton';
+import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import { ArrowCheckBox } from './ArrowCheckBox';
+import { complaintTarget } from './complaintTarget';
+
+// Fixed Russian texts: they read the same in both languages.
+const TITLE = 'Причина жалобы';
+const SEND = 'Отправить';
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: adjustScreenWidth(16), paddingTop: 16 },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
+    title: { ...fontBuilder(FontWeights.ExtraBold, 18), color: theme.textColor },
+    reasons: { marginTop: 24, gap: 24 },
+    reason: { flexDirection: 'row', alignItems: 'center' },
+    reasonName: {
+      ...fontBuilder(FontWeights.Medium, 14),
+      color: theme.textColor,
+      marginLeft: 8,
+      flexShrink: 1,
+    },
+    send: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
+    pressed: { opacity: 0.7 },
+  }),
+);
+
+/** The reasons worth listing: records with a name, as the backend sent them. */
+function reasonsOf(claimData: unknown): ClaimTypeRecord[] {
+  if (!Array.isArray(claimData)) return [];
+  return claimData.filter(
+    (entry): entry is ClaimTypeRecord =>
+      typeof entry === 'object' && entry !== null && typeof (entry as ClaimTypeRecord).name === 'string',
+  );
+}
+
+function usableReasonId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '');
+}
+
+/** The complaint sheet: one reason out of the backend's list, sent once. */
+export const ComplainModal = observer(function ComplainModal() {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  const bottomSpace = useSheetBottomSpace();
+  const appState = globalStorage.appStateStorage;
+  const sheetRef = useRef<SimpleModalHandle>(null);
+  const [chosen, setChosen] = useState<ClaimTypeRecord | null>(null);
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+
+  // Only one sheet at a time: the contact and actions sheets give way.
+  useEffect(
+    () =>
+      reaction(
+        () => appState.complainModalConfig,
+        (config) => {
+          if (config) {
+            appState.setPhoneModalConfig(null);
+            appState.setThreeDotsModalConfig(null);
+          } else {
+            setChosen(null);
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [appState],
+  );
+
+  const config = appState.complainModalConfig;
+  const reasons = reasonsOf(appState.claimData);
+
+  const onClose = () => {
+    setChosen(null);
+    appState.setComplainModalConfig(null);
+  };
+
+  const toggle = (reason: ClaimTypeRecord) =>
+    setChosen((current) => (current !== null && current.name === reason.name ? null : reason));
+
+  const send = async () => {
+    const target = complaintTarget(config?.client_id, config?.medicine_id);
+    if (sending.current || !chosen || !target || !usableReasonId(chosen.id)) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await appState.createClaim(chosen.id, target.client_id, target.medicine_id);
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <SimpleModal ref={sheetRef} testID="complain-modal" visible={config !== null} onClose={onClose}>
+      <View style={[styles.body, { paddingBottom: bottomSpace }]}>
+        <View style={styles.header}>
+          <ComplainIcon />
+          <Pressable
+            testID="complain-modal-close"
+            accessibilityRole="button"
+            hitSlop={10}
+            onPress={() => appState.setComplainModalConfig(null)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <CrissCross width={24} height={24} color="#ACB0B6" />
+          </Pressable>
+        </View>
+        <AppText style={styles.title}>{TITLE}</AppText>
+        <View style={styles.reasons}>
+          {reasons.map((reason, index) => (
+            <Pressable
+              key={`${String(reason.id)}-${index}`}
+              testID={`complain-reason-${index}`}
+              accessibilityRole="checkbox"
+              onPress={() => toggle(reason)}
+              style={styles.reason}
+            >
+              <ArrowCheckBox
+                testID={`complain-reason-${index}-box`}
+                checkBoxValue={chosen !== null && chosen.name === reason.name}
+              />
+              <AppText style={styles.reasonName}>{reason.name}</AppText>
+            </Pressable>
+          ))}
+        </View>
+        <SimpleButton
+          testID="complain-modal-send"
+          title={SEND}
+          variant={ButtonVariant.Primary}
+          disabled={chosen === null || isSending}
+          onPress={() => void send()}
+          viewStyle={styles.send}
+        />
+      </View>
+    </SimpleModal>
+  );
+});

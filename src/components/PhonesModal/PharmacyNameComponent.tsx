@@ -1,0 +1,31 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+import { AppText } from '../AppText';
+import { createThemedStyles } from '../createThemedStyles';
+import { CrownIcon } from '../icons';
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    name: { ...fontBuilder(FontWeights.Bold, 18), color: theme.Dark[100] },
+    withCrown: { marginLeft: 16, maxWidth: 216 },
+    withoutCrown: { maxWidth: 256 },
+  }),
+);
+
+/** A pharmacy's name at the top of its sheets, after the crown of a promoted one. */
+export function PharmacyNameComponent({ name, crown }: { name: string; crown: boolean }) {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  return (
+    <View style={styles.row}>
+      {crown ? <CrownIcon testID="pharmacy-name-crown" /> : null}
+      <AppText testID="pharmacy-name" style={[styles.name, crown ? styles.withCrown : styles.withoutCrown]}>
+        {name}
+      </AppText>
+    </View>
+  );
+}

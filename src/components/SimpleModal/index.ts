@@ -1,0 +1,3 @@
+export { SimpleModal, type SimpleModalHandle, type SimpleModalProps } from './SimpleModal';
+export { useSheetBottomSpace, useSheetInsetSpace } from './useSheetBottomSpace';
+export { useLastSet } from './useLastSet';

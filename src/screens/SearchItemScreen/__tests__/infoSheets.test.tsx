@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import * as navigationHelper from '../../../navigation/navigationHelper';
+import { globalStorage } from '../../../stores/GlobalStorage';
+import { renderSheetApp } from '../../../test/sheetApp';
+import { AnaloguesModal } from '../sheets/AnaloguesModal';
+import {
+  CHARACTERISTICS_HEIGHT,
+  CharacteristicsModal,
+  characteristicText,
+} from '../sheets/CharacteristicsModal';
+import { InstractionModal } from '../sheets/InstractionModal';
+import { isMarkedUp, withoutInlineColours } from '../sheets/instructionMarkup';
+
+const appState = globalStorage.appStateStorage;
+const set = (update: () => void) => act(() => runInAction(update));
+
+function Sheets() {
+  return (
+    <>
+      <Text testID="page">medicine page</Text>
+      <AnaloguesModal />
+      <CharacteristicsModal />
+      <InstractionModal />
+    </>
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the analogues sheet', () => {
+  const analogues = [
+    { id: 11, alias: 'nurofen', name: 'Нурофен', price: 1290, photo: '' },
+    { id: 12, alias: 'ibuprofen', name: 'Ибупрофен', price: 350, photo: '' },
+  ];
+
+  it('opens a further medicine page for the tile, once the sheet and its field are gone', () => {
+    const seen: unknown[] = [];
+    const push = jest.spyOn(navigationHelper, 'pushStack').mockImplementation(() => {
+      seen.push(appState.analoguesConfig, screen.queryByTestId('analogues-modal-frame'));
+    });
+    renderSheetApp(Sheets);
+    set(() => appState.setAnaloguesConfig(analogues));
+    expect(screen.getByText('Аналоги')).toBeTruthy();
+    expect(screen.getByText('Ибупрофен')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('analogue-1'));
+    expect(push).toHaveBeenCalledWith('SearchStack', 'SearchItemScreen', { item: analogues[1] });
+    expect(seen).toEqual([null, null]);
+  });
+
+  it('stays open when its field is cleared elsewhere, and drops records it cannot draw', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setAnaloguesConfig([analogues[0], null, { name: 'no id' }] as never));
+    expect(screen.queryByTestId('analogue-1')).toBeNull();
+    set(() => appState.setAnaloguesConfig(null));
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('analogues-modal-header-close'));
+    expect(screen.queryByTestId('analogues-modal-frame')).toBeNull();
+  });
+});
+
+describe('the characteristics sheet', () => {
+  it('lists name and value in the backend order, in a block of fixed height', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setSpecificationConfig({ Форма: 'таблетки', Количество: 20, Страна: null }));
+    expect(screen.getAllByTestId(/^characteristic-\d$/).map((row) => row.props.testID)).toHaveLength(3);
+    expect(screen.getByText('Форма')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(screen.getByTestId('characteristics-block').props.style).toMatchObject({
+      height: CHARACTERISTICS_HEIGHT,
+    });
+  });
+
+  it('opens with an empty block for a record without entries', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setSpecificationConfig({}));
+    expect(screen.getByTestId('characteristics-block')).toBeTruthy();
+    expect(screen.queryByTestId('characteristic-0')).toBeNull();
+    expect(screen.queryByTestId('characteristics-toggle')).toBeNull();
+  });
+
+  it('offers the rows that do not fit behind "Показать еще", and "Показать меньше" back', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setSpecificationConfig({ Форма: 'таблетки' }));
+    const rows = screen.getByTestId('characteristic-0').parent!;
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { height: CHARACTERISTICS_HEIGHT + 120 } } });
+    fireEvent.press(screen.getByText('Показать еще'));
+    expect(screen.getByText('Показать меньше')).toBeTruthy();
+    expect(screen.getByTestId('characteristics-block').props.style).not.toMatchObject({
+      height: CHARACTERISTICS_HEIGHT,
+    });
+  });
+
+  it('clears its field with the cross', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setSpecificationConfig({ Форма: 'таблетки' }));
+    fireEvent.press(screen.getByTestId('characteristics-modal-header-close'));
+    expect(appState.specificationsConfig).toBeNull();
+    expect(screen.queryByTestId('characteristics-modal-frame')).toBeNull();
+  });
+
+  it.each([
+    ['таблетки', 'таблетки'],
+    [20, '20'],
+    [null, ''],
+    [['A', 'B'], 'A, B'],
+    [{ nested: 1 }, ''],
+  ])('shows the value %p as %p', (value, text) => {
+    expect(characteristicText(value)).toBe(text);
+  });
+});
+
+describe('the instruction sheet', () => {
+  it.each([
+    ['<p>Парацетамол</p>', true],
+    ['Парацетамол', false],
+    ['меньше < 5 мг', false],
+    ['a > b < c', false],
+    ['<', false],
+  ])('%p counts as marked up: %p', (text, markedUp) => {
+    expect(isMarkedUp(text)).toBe(markedUp);
+  });
+
+  it.each([
+    ['<p style="color: #1A2B3C;">x</p>', '<p style="">x</p>'],
+    ['<p style="color:#aabbcc;">x</p>', '<p style="">x</p>'],
+    ['<p style="color: #abc;">x</p>', '<p style="color: #abc;">x</p>'],
+    ['<p style="color: #aabbccdd;">x</p>', '<p style="color: #aabbccdd;">x</p>'],
+    ['<p style="color: red;">x</p>', '<p style="color: red;">x</p>'],
+    ['<p style="background-color: #FFFFFF;">x</p>', '<p style="background-">x</p>'],
+  ])('drops six-digit inline colours: %p', (html, cleaned) => {
+    expect(withoutInlineColours(html)).toBe(cleaned);
+  });
+
+  it('shows plain text as it is, and opens on an empty text too', () => {
+    renderSheetApp(Sheets);
+    set(() => appState.setInstructionConfig('Принимать по 1 таблетке'));
+    expect(screen.getByTestId('instruction-plain').props.children).toBe('Принимать по 1 таблетке');
+    fireEvent.press(screen.getByTestId('instruction-modal-header-close'));
+    expect(appState.instructionConfig).toBeNull();
+    set(() => appState.setInstructionConfig(''));
+    expect(screen.getByTestId('instruction-modal-frame')).toBeTruthy();
+  });
+
+  it('draws marked-up text as views and runs none of its scripts', async () => {
+    const globals = globalThis as { __instructionRan?: boolean };
+    renderSheetApp(Sheets);
+    set(() =>
+      appState.setInstructionConfig(
+        '<h3>Состав</h3><p>Одна таблетка</p><script>globalThis.__instructionRan = true</script>',
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('Одна таблетка')).toBeTruthy());
+    expect(screen.getByText('Состав')).toBeTruthy();
+    expect(screen.queryByText(/__instructionRan/)).toBeNull();
+    expect(globals.__instructionRan).toBeUndefined();
+  });
+});

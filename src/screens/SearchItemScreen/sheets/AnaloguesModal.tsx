@@ -1,0 +1,88 @@
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
+import { PopularDrugComponent, type DrugTileRecord } from '../../../components/PopularDrugComponent';
+import {
+  SimpleModal,
+  useLastSet,
+  useSheetInsetSpace,
+  type SimpleModalHandle,
+} from '../../../components/SimpleModal';
+import { pushStack } from '../../../navigation/navigationHelper';
+import { ScreenNames, StackNames } from '../../../navigation/routeNames';
+import { globalStorage } from '../../../stores/GlobalStorage';
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, paddingBottom: 16 },
+  tile: { marginRight: 8 },
+  lastTile: { marginRight: 32 },
+});
+
+function tilesOf(list: unknown): DrugTileRecord[] {
+  return Array.isArray(list)
+    ? list.filter(
+        (entry): entry is DrugTileRecord =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          (typeof entry.id === 'number' || typeof entry.id === 'string'),
+      )
+    : [];
+}
+
+const keyOf = (item: DrugTileRecord, index: number) => `${String(item.id)}-${index}`;
+
+/** The medicine's analogues as tiles; a tile opens its own medicine page on top. */
+export const AnaloguesModal = observer(function AnaloguesModal() {
+  useTheme();
+  const { t } = useTranslation();
+  const insetSpace = useSheetInsetSpace();
+  const isFocused = useIsFocused();
+  const sheetRef = useRef<SimpleModalHandle>(null);
+  const appState = globalStorage.appStateStorage;
+  const config = isFocused ? appState.analoguesConfig : null;
+  const tiles = tilesOf(useLastSet(config));
+
+  const open = (item: DrugTileRecord) =>
+    // The sheet goes first; the new page must not find the field still set.
+    sheetRef.current?.close(() => pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { item }));
+
+  return (
+    <SimpleModal
+      ref={sheetRef}
+      testID="analogues-modal"
+      visible={config !== null}
+      closeWhenCleared={false}
+      onClose={() => appState.setAnaloguesConfig(null)}
+      renderHeader={() => (
+        <HeaderWithTitle
+          testID="analogues-modal-header"
+          title={t('Pharmacy.scrollableTabTitles.1')}
+          isModalMode
+          isTitleOnLeftSide
+          onPress={() => sheetRef.current?.close()}
+        />
+      )}
+    >
+      <FlatList
+        horizontal
+        data={tiles}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        renderItem={({ item, index }) => (
+          <PopularDrugComponent
+            testID={`analogue-${index}`}
+            item={item}
+            onPress={() => open(item)}
+            viewStyle={index === tiles.length - 1 ? styles.lastTile : styles.tile}
+          />
+        )}
+      />
+      <View style={{ height: insetSpace }} />
+    </SimpleModal>
+  );
+});

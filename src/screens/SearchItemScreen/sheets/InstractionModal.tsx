@@ -1,0 +1,79 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { createThemedStyles } from '../../../components/createThemedStyles';
+import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
+import { SimpleModal, useLastSet, type SimpleModalHandle } from '../../../components/SimpleModal';
+import { globalStorage } from '../../../stores/GlobalStorage';
+import type { AppTheme } from '../../../theme/themes';
+import { adjustScreenHeight, fontBuilder, FontWeights } from '../../../theme/typography';
+import { isMarkedUp, withoutInlineColours } from './instructionMarkup';
+
+// The HTML renderer comes with the first marked-up instruction, not with the app.
+const InstructionHtml = lazy(() => import('./InstructionHtml'));
+
+export const INSTRUCTION_HEIGHT = adjustScreenHeight(628);
+const END_SPACE = 160;
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    area: { height: INSTRUCTION_HEIGHT, paddingHorizontal: 16 },
+    plain: { ...fontBuilder(FontWeights.Regular, 12), color: theme.Dark[60] },
+    end: { height: END_SPACE },
+  }),
+);
+
+/** The medicine's instruction, plain or marked up, in a scrolling area of fixed height. */
+export const InstractionModal = observer(function InstractionModal() {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const sheetRef = useRef<SimpleModalHandle>(null);
+  const appState = globalStorage.appStateStorage;
+  // An empty text opens the sheet too.
+  const config = isFocused ? appState.instructionConfig : null;
+  const shown = useLastSet(config);
+  const text = typeof shown === 'string' ? shown : '';
+
+  return (
+    <SimpleModal
+      ref={sheetRef}
+      testID="instruction-modal"
+      visible={config !== null}
+      closeWhenCleared={false}
+      bodyHeight={INSTRUCTION_HEIGHT}
+      onClose={() => appState.setInstructionConfig(null)}
+      renderHeader={() => (
+        <HeaderWithTitle
+          testID="instruction-modal-header"
+          title={t('Pharmacy.scrollableTabTitles.3')}
+          isModalMode
+          isTitleOnLeftSide
+          onPress={() => {
+            appState.setInstructionConfig(null);
+            sheetRef.current?.close();
+          }}
+        />
+      )}
+    >
+      <BottomSheetScrollView testID="instruction-area" style={styles.area}>
+        {isMarkedUp(text) ? (
+          <Suspense fallback={null}>
+            <InstructionHtml html={withoutInlineColours(text)} />
+          </Suspense>
+        ) : (
+          <AppText testID="instruction-plain" style={styles.plain}>
+            {text}
+          </AppText>
+        )}
+        <View style={styles.end} />
+      </BottomSheetScrollView>
+    </SimpleModal>
+  );
+});

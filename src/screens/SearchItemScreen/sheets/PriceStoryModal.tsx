@@ -1,0 +1,79 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
+import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../../../components/SimpleModal';
+import { globalStorage } from '../../../stores/GlobalStorage';
+import type { PriceHistoryRecord } from './chartFunctions';
+import { ToggleButton } from './ToggleButton';
+
+// The chart library comes with the first opening of the sheet, not with the app.
+const ChartComponent = lazy(() => import('./ChartComponent'));
+
+// These two read in Russian in both languages; the average stands on the left.
+export const AVERAGE_PRICE = 'Средняя цена';
+export const POPULAR_PRICE = 'Популярная цена';
+const OPTIONS = [AVERAGE_PRICE, POPULAR_PRICE] as const;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+});
+
+/** How the medicine's popular or average price moved, as a line chart. */
+export const PriceStoryModal = observer(function PriceStoryModal({
+  data,
+}: {
+  data: PriceHistoryRecord | null;
+}) {
+  const { t } = useTranslation();
+  const bottomSpace = useSheetBottomSpace();
+  const isFocused = useIsFocused();
+  const sheetRef = useRef<SimpleModalHandle>(null);
+  const appState = globalStorage.appStateStorage;
+  // Kept while the sheet is mounted, so reopening shows the series chosen last.
+  const [selected, setSelected] = useState<string>(POPULAR_PRICE);
+  // The chart (and its library) is drawn from the first opening on.
+  const [opened, setOpened] = useState(false);
+  const visible = isFocused && appState.priceModalStoryConfig !== null;
+  const series = data ? (selected === POPULAR_PRICE ? data.popular_price : data.average_price) : null;
+
+  return (
+    <SimpleModal
+      ref={sheetRef}
+      testID="price-story-modal"
+      visible={visible}
+      onOpen={() => setOpened(true)}
+      onClose={() => appState.setPriceModalStoryConfig(null)}
+      renderHeader={() => (
+        <HeaderWithTitle
+          testID="price-story-modal-header"
+          title={t('Pharmacy.scrollableTabTitles.4')}
+          isModalMode
+          isTitleOnLeftSide
+          onPress={() => {
+            appState.setPriceModalStoryConfig(null);
+            sheetRef.current?.close();
+          }}
+        />
+      )}
+    >
+      <View style={[styles.body, { paddingBottom: bottomSpace }]}>
+        <ToggleButton
+          testID="price-story-toggle"
+          options={OPTIONS}
+          selectedOption={selected}
+          onSelect={setSelected}
+          greyType
+        />
+        {data && opened ? (
+          <Suspense fallback={null}>
+            <ChartComponent data={series} />
+          </Suspense>
+        ) : null}
+      </View>
+    </SimpleModal>
+  );
+});
