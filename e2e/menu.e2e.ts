@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { addFault, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import {
+  addFault,
+  API,
+  requestLog,
+  waitForSplashGone,
+  type AnalyticsEvent,
+  type PageOptions,
+} from './support/harness';
 import { setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
@@ -109,6 +116,14 @@ describe('menu', () => {
           await page.getByTestId(`menu-row-${row}`).click();
           await page.getByTestId(screen).waitFor();
           await page.screenshot({ path: `test-results/${name}-${language}-${scheme}.png` });
+          if (name === 'settings') {
+            await page.getByTestId('settings-row-2').click();
+            await page.getByTestId('language-confirm').waitFor();
+            await page.waitForTimeout(500); // let it slide up
+            await page.screenshot({ path: `test-results/language-sheet-${language}-${scheme}.png` });
+            await page.getByTestId('language-modal-header-close').click();
+            await page.getByTestId('language-confirm').waitFor({ state: 'detached' });
+          }
           await page.getByTestId(`${name}-header-back`).click();
           await page.getByTestId('menu-screen').waitFor();
         }
@@ -125,6 +140,57 @@ const chevronColour = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}-arrow"] path`).getAttribute('stroke');
 
 describe('settings', () => {
+  it('the language sheet switches every screen at once, and the choice survives a reload', async () => {
+    const events: AnalyticsEvent[] = [];
+    const { page, context } = await openApp({ amplitudeEvents: events });
+    await openMenu(page);
+    await page.getByTestId('menu-row-1').click();
+    const sheetOpen = () => page.getByTestId('language-confirm').waitFor();
+    const sheetGone = () => page.getByTestId('language-confirm').waitFor({ state: 'detached' });
+    const ticked = (value: string) =>
+      page.getByTestId(`language-option-${value}`).getAttribute('aria-checked');
+
+    await page.getByTestId('settings-row-2').click();
+    await sheetOpen();
+    assert.equal(await ticked('ru'), 'true');
+    await page.getByTestId('language-option-kk').click();
+    assert.equal(await ticked('kk'), 'true');
+    // Closed by the overlay: nothing changes, but the tick is kept for this visit.
+    await page.waitForTimeout(400);
+    await page.mouse.click(195, 60);
+    await sheetGone();
+    assert.equal(await page.getByTestId('settings-header-title').textContent(), 'Настройки');
+    await page.getByTestId('settings-row-2').click();
+    await sheetOpen();
+    assert.equal(await ticked('kk'), 'true');
+    await page.getByTestId('language-confirm').click();
+    await sheetGone();
+
+    assert.equal(await page.getByTestId('settings-header-title').textContent(), 'Баптаулар');
+    assert.equal(await page.getByTestId('settings-row-2-value').textContent(), 'Қазақша');
+    await page.getByTestId('settings-header-back').click();
+    assert.equal(await page.getByTestId('menu-header-title').textContent(), 'Мәзір');
+    assert.equal(await page.getByTestId('tab-HomeScreen').textContent(), 'Басты бет');
+    assert.equal(await page.evaluate(() => localStorage.getItem('LANGUAGE')), '"kk"');
+    const sheetEvents = await until(
+      async () => events.filter((event) => event.event_type.startsWith('Click on Language')),
+      (list) => list.length >= 2,
+    );
+    assert.deepEqual(
+      sheetEvents.map((event) => [event.event_type, event.event_properties]),
+      [
+        ['Click on Language on checkBox', { language: 'Қазақша' }],
+        ['Click on Language on select button', { language: 'Русский' }],
+      ],
+    );
+
+    await page.reload();
+    await waitForSplashGone(page);
+    await openMenu(page);
+    assert.equal(await page.getByTestId('menu-header-title').textContent(), 'Мәзір');
+    await context.close();
+  });
+
   for (const [system, after, stored, colour, chevron] of [
     ['light', 'dark', '"dark"', 'rgb(13, 13, 13)', '#FFFFFF'],
     ['dark', 'light', '"light"', 'rgb(255, 255, 255)', '#ACB0B6'],

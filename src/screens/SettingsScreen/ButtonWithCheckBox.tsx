@@ -24,8 +24,8 @@ export function ButtonWithCheckBox({ title, checkBoxValue, onPress, testID }: Bu
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: checkBoxValue }}
+      role="radio"
+      aria-checked={checkBoxValue}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

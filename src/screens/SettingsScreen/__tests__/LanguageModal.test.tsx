@@ -26,17 +26,16 @@ afterEach(async () => {
 });
 
 const openSheet = () => fireEvent.press(screen.getByText('Язык'));
-const ticked = (value: string) =>
-  screen.getByTestId(`language-option-${value}`).props.accessibilityState?.checked;
+const option = (value: string) => screen.getByTestId(`language-option-${value}`);
 
 describe('language sheet', () => {
   it('a tick alone changes nothing; it survives closing the sheet, and confirming switches the app', async () => {
     renderWithApp(<SettingsScreen />);
     openSheet();
     expect(screen.getByText('Выберите язык')).toBeTruthy();
-    expect(ticked('ru')).toBe(true);
+    expect(option('ru')).toBeChecked();
     fireEvent.press(screen.getByText('Қазақша'));
-    expect(ticked('kk')).toBe(true);
+    expect(option('kk')).toBeChecked();
     expect(globalStorage.languageStorage.language).toBe(Language.ru);
 
     fireEvent.press(screen.getByTestId('language-modal-header-close'));
@@ -44,7 +43,7 @@ describe('language sheet', () => {
     expect(screen.getByText('Настройки')).toBeTruthy();
 
     openSheet();
-    expect(ticked('kk')).toBe(true);
+    expect(option('kk')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByText('Выбрать')));
     expect(globalStorage.languageStorage.language).toBe(Language.kk);
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"kk"');
@@ -89,6 +88,6 @@ describe('language sheet', () => {
     first.unmount();
     renderWithApp(<SettingsScreen />);
     openSheet();
-    expect(ticked('ru')).toBe(true);
+    expect(option('ru')).toBeChecked();
   });
 });
