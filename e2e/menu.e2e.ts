@@ -145,10 +145,18 @@ describe('settings', () => {
     const { page, context } = await openApp({ amplitudeEvents: events });
     await openMenu(page);
     await page.getByTestId('menu-row-1').click();
-    const sheetOpen = () => page.getByTestId('language-confirm').waitFor();
+    const sheetOpen = async () => {
+      await page.getByTestId('language-confirm').waitFor();
+      await page.waitForTimeout(500); // taps land once it has slid up
+    };
     const sheetGone = () => page.getByTestId('language-confirm').waitFor({ state: 'detached' });
+    // The tick is drawn on the next render after the tap: read until it shows.
     const ticked = (value: string) =>
-      page.getByTestId(`language-option-${value}`).getAttribute('aria-checked');
+      until(
+        () => page.getByTestId(`language-option-${value}`).getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+        3000,
+      );
 
     await page.getByTestId('settings-row-2').click();
     await sheetOpen();
@@ -156,7 +164,6 @@ describe('settings', () => {
     await page.getByTestId('language-option-kk').click();
     assert.equal(await ticked('kk'), 'true');
     // Closed by the overlay: nothing changes, but the tick is kept for this visit.
-    await page.waitForTimeout(400);
     await page.mouse.click(195, 60);
     await sheetGone();
     assert.equal(await page.getByTestId('settings-header-title').textContent(), 'Настройки');
