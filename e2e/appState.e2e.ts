@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { addFault, requestLog, waitForSplashGone, type AnalyticsEvent } from './support/harness';
+import { waitForCity } from './support/hooks';
 import { setUpEnvironment } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
@@ -33,13 +34,13 @@ describe('city at start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Шымкент (shymkent)').waitFor();
+    await waitForCity(page, 'Шымкент', 'shymkent');
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
     assert.ok(metrica.includes('[AppMetrica] event Save City {"city":"Шымкент"}'), metrica.join('\n'));
 
     await page.reload();
     await waitForSplashGone(page);
-    await page.getByText('Шымкент (shymkent)').waitFor();
+    await waitForCity(page, 'Шымкент', 'shymkent');
     assert.deepEqual(await waitForEvent(amplitude, 'Init City'), [{ city: 'Шымкент' }]);
     const geocoding = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
     assert.equal(geocoding.length, 1, 'the stored city needs no second detection');
@@ -51,7 +52,7 @@ describe('city at start-up', () => {
     const { page, context } = await environment().newPage({ geolocation: null, amplitudeEvents: amplitude });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Астана (astana)').waitFor();
+    await waitForCity(page, 'Астана', 'astana');
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Астана' }]);
     const paths = (await requestLog()).map((entry) => entry.path);
     assert.ok(!paths.includes('/api/city/revers-geocoding'));
@@ -79,7 +80,7 @@ describe('language', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByTestId('home-title').getByText('Басты бет').waitFor();
+    await page.getByTestId('home-popular-title').getByText('Танымал тауарлар').waitFor();
     assert.equal(await page.getByTestId('tab-HomeScreen').textContent(), 'Басты бет');
     await page.screenshot({ path: 'test-results/home-kk.png' });
     const list = (await requestLog()).find((entry) => entry.path === '/api/city/list');
@@ -91,7 +92,7 @@ describe('language', () => {
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByTestId('home-title').getByText('Главная').waitFor();
+    await page.getByTestId('home-popular-title').getByText('Популярные товары').waitFor();
     await context.close();
   });
 });
@@ -112,7 +113,7 @@ describe('remote configuration', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     await page.evaluate(async () => {
       type Hooks = { vorsaSearchApiService: { getPharmaciesList(...args: unknown[]): Promise<unknown> } };
       await (window as unknown as { __vorsa: Hooks }).__vorsa.vorsaSearchApiService.getPharmaciesList(

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { darkPalette, lightPalette } from '../src/theme/palettes';
 
-import { focusedPath, withHooks } from './support/hooks';
+import { focusedPath, withHooks, waitForCity } from './support/hooks';
 import { API, requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
 import { settled, setUpEnvironment, until } from './support/suite';
 
@@ -38,7 +38,7 @@ describe('tab bar', () => {
         amplitudeEvents: events,
         storage: { LANGUAGE: JSON.stringify(language) },
       });
-      await page.getByTestId('screen-HomeScreen').or(page.getByTestId('home-screen')).first().waitFor();
+      await page.getByTestId('home-screen').first().waitFor();
       for (const tab of ['SearchScreen', 'FavoritesScreen', 'MenuScreen', 'HomeScreen']) {
         await page.getByTestId(`tab-${tab}`).click();
         assert.deepEqual((await focusedPath(page)).slice(0, 2), ['TabStack', tab]);
@@ -71,10 +71,10 @@ describe('tab bar', () => {
 });
 
 describe('routes', () => {
-  const moves: [string, string[], string?][] = [
-    ['SettingsScreen', ['MenuStack', 'SettingsScreen'], 'settings-screen'],
-    ['ContactScreen', ['MenuStack', 'ContactScreen'], 'contact-screen'],
-    ['AboutProjectScreen', ['MenuStack', 'AboutProjectScreen'], 'about-screen'],
+  const moves: [string, string[]][] = [
+    ['SettingsScreen', ['MenuStack', 'SettingsScreen']],
+    ['ContactScreen', ['MenuStack', 'ContactScreen']],
+    ['AboutProjectScreen', ['MenuStack', 'AboutProjectScreen']],
     ['PharmaciesScreen', ['PharmaciesStack', 'PharmaciesScreen']],
     ['PharmacySearchScreen', ['PharmaciesStack', 'PharmacySearchScreen']],
     ['MapScreen', ['SearchStack', 'MapScreen']],
@@ -83,9 +83,16 @@ describe('routes', () => {
 
   it('reaches every screen by name from outside its stack, and back to the tabs', async () => {
     const { page, context } = await openApp();
-    for (const [screen, path, testID] of moves) {
+    // Screens that are built draw their own room; the others their name.
+    const drawnAs: Record<string, string> = {
+      FavoritesScreen: 'favorites-screen',
+      SettingsScreen: 'settings-screen',
+      ContactScreen: 'contact-screen',
+      AboutProjectScreen: 'about-screen',
+    };
+    for (const [screen, path] of moves) {
       await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
-      await page.getByTestId(testID ?? `screen-${screen}`).waitFor();
+      await page.getByTestId(drawnAs[screen] ?? `screen-${screen}`).waitFor();
       assert.deepEqual(await focusedPath(page), path, screen);
       await withHooks(page, `h.navigationHelper.navigateToScreen('HomeScreen');`);
       await page.getByTestId('home-screen').first().waitFor();
@@ -274,7 +281,7 @@ describe('toasts', () => {
 describe('share texts', () => {
   it('hand the exact medicine and pharmacy texts to the share sheet', async () => {
     const { page, context } = await openApp();
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     // The headless browser has no share sheet: stand one in that keeps what it was given.
     await page.evaluate(`window.__shared = [];
       Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);

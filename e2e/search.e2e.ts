@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath } from './support/hooks';
+import { focusedPath, waitForCity } from './support/hooks';
 import {
   addFault,
   requestLog,
@@ -22,7 +22,7 @@ async function openSearch(options: PageOptions = {}) {
   });
   await opened.page.goto(environment().appUrl);
   await waitForSplashGone(opened.page);
-  await opened.page.getByText('Алматы (almaty)').waitFor();
+  await waitForCity(opened.page, 'Алматы', 'almaty');
   await opened.page.getByTestId('tab-SearchScreen').click();
   await opened.page.getByTestId('search-idle').waitFor();
   return opened;

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addFault, requestLog, waitForSplashGone, type FaultRule } from './support/harness';
+import { waitForCity } from './support/hooks';
 import { setUpEnvironment, until } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
@@ -35,7 +36,7 @@ describe('start-up', () => {
     const hiddenAt = await waitForSplashGone(page);
     assert.ok(hiddenAt < SPLASH_BOUND_MS, `splash went after ${hiddenAt} ms`);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     await page.screenshot({ path: 'test-results/startup-light.png' });
 
     const log = (await requestLog()).filter((entry) => entry.service === 'api');
@@ -62,7 +63,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Шымкент (shymkent)').waitFor();
+    await waitForCity(page, 'Шымкент', 'shymkent');
     const background = await page
       .getByTestId('home-screen')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -79,7 +80,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     await context.close();
   });
 });
@@ -121,7 +122,7 @@ describe('broken city lists', () => {
       const errors = uncaughtErrors(page);
       await page.goto(environment().appUrl);
       await waitForSplashGone(page);
-      await page.getByText('Алматы (almaty)').waitFor();
+      await waitForCity(page, 'Алматы', 'almaty');
       await addFault(fault);
       // A change of the system scheme runs start-up again.
       await page.emulateMedia({ colorScheme: 'dark' });
@@ -137,7 +138,8 @@ describe('broken city lists', () => {
         'later requests still name the city',
       );
       await page.getByTestId('tab-HomeScreen').click();
-      assert.equal(await page.getByTestId('home-city').textContent(), 'Алматы (almaty)');
+      // The header still names the city, and the alias is still known.
+      await waitForCity(page, 'Алматы', 'almaty');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -179,7 +181,7 @@ describe('query values', () => {
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await page.getByText('Алматы (almaty)').waitFor();
+    await waitForCity(page, 'Алматы', 'almaty');
     const text = 'Аптека на Абая & Ко +1';
     await page.evaluate(async (searchText) => {
       type Hooks = {

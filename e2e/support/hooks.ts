@@ -15,3 +15,17 @@ export function focusedPath(page: Page): Promise<string[]> {
      return names;`,
   );
 }
+
+/**
+ * Waits until the home header shows the city and the city list has given its
+ * alias, which every list request carries from then on.
+ */
+export async function waitForCity(page: Page, name: string, alias: string): Promise<void> {
+  await page.getByTestId('home-city').getByText(name, { exact: true }).waitFor();
+  await page.waitForFunction(
+    (expected) =>
+      (window as unknown as { __vorsa: { globalStorage: { persistStorage: { cityAlias: string } } } }).__vorsa
+        .globalStorage.persistStorage.cityAlias === expected,
+    alias,
+  );
+}

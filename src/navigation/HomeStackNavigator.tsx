@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CityScreen } from '../screens/CityScreen/CityScreen';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { CityScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CityScreen, PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
+import { CityScreen } from '../screens/CityScreen/CityScreen';
+import { PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { PharmaciesStackParamList } from './types';

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
 import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
-import { CityScreen, MapScreen } from './plainScreens';
+import { CityScreen } from '../screens/CityScreen/CityScreen';
+import { MapScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { SearchStackParamList } from './types';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
+import { FavoritesScreen } from '../screens/FavoritesScreen/FavoritesScreen';
 import { MenuScreen } from '../screens/MenuScreen/MenuScreen';
-import { FavoritesScreen } from './plainScreens';
 import { ScreenNames } from './routeNames';
 import { TabBar } from './TabBar/TabBar';
 import type { TabStackParamList } from './types';

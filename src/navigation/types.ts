@@ -10,7 +10,8 @@ export type SearchItemScreenParams = {
   [key: string]: unknown;
 };
 export type MapScreenParams = Record<string, unknown> | undefined;
-export type CityScreenParams = Record<string, unknown> | undefined;
+/** True from the medicine page's city line and the map's city button: the modal look. */
+export type CityScreenParams = { isModalMode?: boolean } | undefined;
 export type PharmacyScreenParams = { alias: string; [key: string]: unknown };
 export type PharmacySearchScreenParams = Record<string, unknown> | undefined;
 type TabParams = { focusInput?: boolean } | undefined;

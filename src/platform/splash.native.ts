@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { noteSplashHidden } from './splashState';
+
 /** Keeps the platform's splash up until start-up hides it. */
 export function holdSplash(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {
@@ -9,6 +11,7 @@ export function holdSplash(): void {
 
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => {});
+  noteSplashHidden();
 }
 
 export function markRootRendered(): void {

@@ -1,6 +1,8 @@
 // Browsers have no splash screen, so draw one: the app's name on the app's
 // background, over everything, until start-up hides it.
 
+import { noteSplashHidden } from './splashState';
+
 const SPLASH_ID = 'vorsa-splash';
 
 function prefersDark(): boolean {
@@ -39,6 +41,7 @@ export function holdSplash(): void {
 export function hideSplash(): void {
   if (typeof document === 'undefined') return;
   const el = document.getElementById(SPLASH_ID);
+  noteSplashHidden();
   if (!el) return;
   el.remove();
   // Start-up figures for the benchmark and the end-to-end tests.

@@ -141,7 +141,11 @@ export class PersistStore {
     }
   }
 
-  async getCurrentCity(goBack?: boolean) {
+  /**
+   * `isStillWanted` is asked once the city is known: a caller whose user has
+   * chosen a city by hand meanwhile says no, and the detected one is dropped.
+   */
+  async getCurrentCity(goBack?: boolean, isStillWanted: () => boolean = () => true) {
     const appState = globalStorage.appStateStorage;
     appState.setIsLoaderVisible(true);
     try {
@@ -156,10 +160,10 @@ export class PersistStore {
       if (typeof first !== 'string' || first.trim() === '') {
         throw new Error('Reverse geocoding gave no city name');
       }
-      await this.saveCity(first);
+      if (isStillWanted()) await this.saveCity(first);
     } catch (error) {
       logRequestError('City not detected', error);
-      await this.saveCity(FALLBACK_CITY);
+      if (isStillWanted()) await this.saveCity(FALLBACK_CITY);
     }
     appState.setIsLoaderVisible(false);
     if (goBack) goBackOneScreen();

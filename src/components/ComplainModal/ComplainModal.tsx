@@ -11,9 +11,9 @@ import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from 
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { ComplainIcon, CrissCross } from '../icons';
+import { ComplainIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import { SheetCloseButton, SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
 import { ArrowCheckBox } from './ArrowCheckBox';
 import { complaintTarget } from './complaintTarget';
 
@@ -35,7 +35,6 @@ const getStyles = createThemedStyles((theme) =>
       flexShrink: 1,
     },
     send: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
-    pressed: { opacity: 0.7 },
   }),
 );
 
@@ -110,15 +109,10 @@ export const ComplainModal = observer(function ComplainModal() {
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
         <View style={styles.header}>
           <ComplainIcon />
-          <Pressable
+          <SheetCloseButton
             testID="complain-modal-close"
-            accessibilityRole="button"
-            hitSlop={10}
             onPress={() => appState.setComplainModalConfig(null)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <CrissCross width={24} height={24} color="#ACB0B6" />
-          </Pressable>
+          />
         </View>
         <AppText style={styles.title}>{TITLE}</AppText>
         <View style={styles.reasons}>

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
@@ -9,9 +9,9 @@ import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from 
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { CrissCross, CrownIcon, InfoIcon } from '../icons';
+import { CrownIcon, InfoIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useSheetBottomSpace } from '../SimpleModal';
+import { SheetCloseButton, SimpleModal, useSheetBottomSpace } from '../SimpleModal';
 
 export const CROWN_MODAL_EVENT = 'CrownModal was open';
 
@@ -65,7 +65,6 @@ const getStyles = createThemedStyles((theme) =>
     },
     noteText: { ...fontBuilder(FontWeights.Regular, 12), color: theme.Tertiary[100], marginLeft: 8 },
     button: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
-    pressed: { opacity: 0.7 },
   }),
 );
 
@@ -92,15 +91,7 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
           <AppText testID="crown-modal-title" style={styles.title}>
             {TITLE}
           </AppText>
-          <Pressable
-            testID="crown-modal-close"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={close}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <CrissCross width={24} height={24} color="#ACB0B6" />
-          </Pressable>
+          <SheetCloseButton testID="crown-modal-close" onPress={close} />
         </View>
         <AppText style={styles.text}>{TEXT}</AppText>
         <View style={styles.card}>

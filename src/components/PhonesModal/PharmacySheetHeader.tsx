@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CrissCross } from '../icons';
+import { SheetCloseButton } from '../SimpleModal';
 import { PharmacyNameComponent } from './PharmacyNameComponent';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  pressed: { opacity: 0.7 },
 });
 
 /** Name and crown on the left, the close cross on the right: the top of both pharmacy sheets. */
@@ -23,15 +22,7 @@ export function PharmacySheetHeader({
   return (
     <View style={styles.row}>
       <PharmacyNameComponent name={typeof name === 'string' ? name : ''} crown={crown === true} />
-      <Pressable
-        testID={`${testID}-close`}
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={onClose}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <CrissCross width={24} height={24} color="#ACB0B6" />
-      </Pressable>
+      <SheetCloseButton testID={`${testID}-close`} onPress={onClose} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
 export { SimpleModal, type SimpleModalHandle, type SimpleModalProps } from './SimpleModal';
 export { useSheetBottomSpace, useSheetInsetSpace } from './useSheetBottomSpace';
 export { useLastSet } from './useLastSet';
+export { SheetCloseButton } from './SheetCloseButton';

@@ -1,34 +1,117 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HomeScreenImages } from '../../Assets/Images/HomeScreenImages';
 import { AppText } from '../../components/AppText';
-import { globalStorage } from '../../stores/GlobalStorage';
+import { HeartTabBarIcon, PharmaciesIcon } from '../../components/icons';
+import { PopularProductsComponent } from '../../components/PopularProductsComponent';
+import { SimpleInput } from '../../components/SimpleInput';
+import { SimpleLoader } from '../../components/SimpleLoader';
+import { navigateToScreen } from '../../navigation/navigationHelper';
+import { ScreenNames, StackNames } from '../../navigation/routeNames';
+import { trackEvent } from '../../services/analytics';
 import type { AppTheme } from '../../theme/themes';
-import { fontBuilder, FontWeights } from '../../theme/typography';
+import type { BannerRecord } from './BannerRecord';
+import { getHomeScreenStyles, LOW_PICTURE, WIDE_PICTURE } from './homeScreenStyles';
+import { HomeScreenStore } from './HomeScreenStore';
+import { InfinityBannerScroll } from './InfinityBannerScroll';
+import { MainScreenButton } from './MainScreenButton';
+import { SimpleHeader } from './SimpleHeader';
+import { useSplashHidden } from './useSplashHidden';
 
-// First screen of the normal tree; the home screen proper replaces it.
+const NO_BANNERS: BannerRecord[] = [];
+
+function openSearch() {
+  trackEvent('Click On Seacrh');
+  // The search stack's own copy of the search screen, not the search tab.
+  navigateToScreen(ScreenNames.SearchScreen, { focusInput: true }, StackNames.SearchStack);
+}
+
+const openPharmacies = () => navigateToScreen(ScreenNames.PharmaciesScreen);
+const openFavorites = () => navigateToScreen(ScreenNames.FavoritesScreen);
+
+const PICTURES = [
+  { Picture: HomeScreenImages.searchWork1, size: WIDE_PICTURE },
+  { Picture: HomeScreenImages.searchWork2, size: WIDE_PICTURE },
+  { Picture: HomeScreenImages.searchWork3, size: LOW_PICTURE },
+  { Picture: HomeScreenImages.searchWork4, size: LOW_PICTURE },
+];
+
+/** The first tab: search entry, banners, shortcuts, popular medicines and how the search works. */
 export const HomeScreen = observer(function HomeScreen() {
   const theme = useTheme() as AppTheme;
+  const styles = getHomeScreenStyles(theme);
   const { t } = useTranslation();
-  const { city, cityAlias } = globalStorage.persistStorage;
+  const insets = useSafeAreaInsets();
+  const [store] = useState(() => new HomeScreenStore());
+  // Below the fold and behind the splash at start: drawn once the splash has gone.
+  const splashHidden = useSplashHidden();
+
+  useEffect(() => {
+    void store.getBaners();
+    return () => store.dispose();
+  }, [store]);
+
   return (
-    <View testID="home-screen" style={[styles.container, { backgroundColor: theme.backgroundColor }]}>
-      <AppText style={[styles.title, { color: theme.textColor }]}>vorsa</AppText>
-      <AppText testID="home-title" style={[styles.city, { color: theme.textColor }]}>
-        {t('TabBar.titles.main')}
-      </AppText>
-      <AppText testID="home-city" style={[styles.city, { color: theme.Dark[60] }]}>
-        {city ?? ''}
-        {cityAlias ? ` (${cityAlias})` : ''}
-      </AppText>
+    <View
+      testID="home-screen"
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <SimpleHeader />
+      <SimpleInput
+        testID="home-search"
+        placeholder={t('MainScreen.inputTitle')}
+        hideBackButton
+        editableAvailable
+        showFindButton
+        onPressInput={openSearch}
+        containerStyles={styles.search}
+      />
+      <SimpleLoader />
+      <ScrollView testID="home-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <InfinityBannerScroll baners={store.baners ?? NO_BANNERS} />
+        <View style={styles.shortcuts}>
+          <MainScreenButton
+            testID="home-pharmacies"
+            icon={PharmaciesIcon}
+            title="Аптеки"
+            onPress={openPharmacies}
+          />
+          <MainScreenButton
+            testID="home-favorites"
+            icon={HeartTabBarIcon}
+            title="Избранное"
+            onPress={openFavorites}
+          />
+        </View>
+        <AppText testID="home-popular-title" style={styles.sectionTitle}>
+          {t('MainScreen.popularProdact.title')}
+        </AppText>
+        <PopularProductsComponent />
+        <AppText testID="home-how-title" style={styles.sectionTitle}>
+          {t('MainScreen.howSearchWork')}
+        </AppText>
+        <View style={styles.pictures}>
+          {PICTURES.map(({ Picture, size }, index) =>
+            splashHidden ? (
+              <Picture
+                key={index}
+                testID={`home-how-${index + 1}`}
+                theme={theme}
+                width={size.width}
+                height={size.height}
+              />
+            ) : (
+              <View key={index} style={size} />
+            ),
+          )}
+        </View>
+        <View style={styles.bottomRoom} />
+      </ScrollView>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: fontBuilder(FontWeights.Bold, 28),
-  city: fontBuilder(FontWeights.Regular, 14),
 });

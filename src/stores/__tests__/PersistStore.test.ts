@@ -56,10 +56,11 @@ describe('chosen city', () => {
     expect(store.groupedCitiesByLetter).toEqual([]);
   });
 
-  it('keeps the sections in the order of the list, names that begin with a digit included', () => {
+  it('keeps the sections in the order of the list, names that begin with a digit or a Latin letter included', () => {
     const store = new PersistStore();
     store.setCities(
-      ['Шымкент', '12 мкр', 'Алматы', '3 мкр', 'Шу'].map((name) => ({
+      // The Latin A of "Aktau" only looks like the Cyrillic А of "Алматы".
+      ['Шымкент', '12 мкр', 'Алматы', 'Aktau', '3 мкр', 'Шу'].map((name) => ({
         name,
         alias: name,
         latitude: 0,
@@ -72,8 +73,11 @@ describe('chosen city', () => {
       ['Ш', ['Шымкент', 'Шу']],
       ['1', ['12 мкр']],
       ['А', ['Алматы']],
+      ['A', ['Aktau']],
       ['3', ['3 мкр']],
     ]);
+    store.setSearchCitiesQuery('a');
+    expect(store.groupedCitiesByLetter).toEqual([{ title: 'A', data: ['Aktau'] }]);
   });
 
   it('restores a stored city, reports it, and reads the promoted-pharmacy flag', async () => {

@@ -1,0 +1,353 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { focusedPath, withHooks } from './support/hooks';
+import {
+  addFault,
+  API,
+  requestLog,
+  waitForSplashGone,
+  type AnalyticsEvent,
+  type PageOptions,
+} from './support/harness';
+import { setUpEnvironment, until } from './support/suite';
+
+const environment = setUpEnvironment();
+
+/** The browser has nowhere to open a link to: keep what the app hands over. */
+function keepOpenedLinks(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function openApp(options: PageOptions = {}) {
+  const opened = await environment().newPage({
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  await keepOpenedLinks(opened.context);
+  await opened.page.goto(environment().appUrl);
+  await waitForSplashGone(opened.page);
+  await opened.page.getByTestId('home-screen').waitFor();
+  return opened;
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/** The banner whose slide lies under the middle of the carousel. */
+function centredBanner(page: Page) {
+  return page.getByTestId('banner-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[data-testid^="banner-"][role="link"]')?.getAttribute('data-testid') ?? null;
+  });
+}
+
+describe('home screen', () => {
+  it('a first start ends on home with the detected city, the banners and the skeleton until the first picture', async () => {
+    await addFault({ path: '/web/img/banners/*', delayMs: 2500 });
+    const { page, context } = await environment().newPage();
+    await page.goto(environment().appUrl);
+    await waitForSplashGone(page);
+    await page.getByTestId('home-city').getByText('Алматы').waitFor();
+    await page.getByTestId('popular-products-5129').waitFor();
+    // The banners have come, their pictures have not.
+    await page.getByTestId('banner-carousel').waitFor();
+    assert.ok(await page.getByTestId('banner-skeleton').isVisible(), 'the skeleton waits for a picture');
+    await page.screenshot({ path: 'test-results/home-skeleton-light.png' });
+    await page.getByTestId('banner-skeleton').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/home-banners-light.png' });
+
+    const banners = (await requestLog()).filter((entry) => entry.path === '/api/banner/list');
+    assert.equal(banners.length, 1, 'the banners load once');
+    assert.equal(banners[0].query, '');
+    assert.equal(await page.getByTestId('banner-0').count(), 1, 'the five banners of the stand-in');
+    assert.equal(await page.getByTestId('banner-4').count(), 1);
+    await context.close();
+  });
+
+  it('a banner tap hands its link over, a swipe does not, and a javascript: link is refused', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('banner-skeleton').waitFor({ state: 'detached' });
+    assert.equal(await centredBanner(page), 'banner-0');
+    await page.getByTestId('banner-0').click();
+    await until(
+      () => openedLinks(page),
+      (links) => links.length > 0,
+    );
+    assert.deepEqual(await openedLinks(page), [`${API}/promo/compare-prices`]);
+
+    const box = (await page.getByTestId('banner-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.75, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(box.x + box.width * (0.75 - step * 0.05), y);
+    await page.mouse.up();
+    await until(
+      () => centredBanner(page),
+      (banner) => banner === 'banner-1',
+    );
+    assert.equal(await centredBanner(page), 'banner-1', 'the swipe moved the carousel on by one');
+    await page.waitForTimeout(500);
+    assert.equal((await openedLinks(page)).length, 1, 'a swipe is no tap');
+    await context.close();
+
+    // A banner whose link is a script: the app refuses it and opens nothing.
+    const hostile = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    const refusals: string[] = [];
+    hostile.page.on('console', (message) => {
+      if (message.text().startsWith('Refusing')) refusals.push(message.text());
+    });
+    await hostile.page.route(`${API}/api/banner/list`, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+        body: JSON.stringify([
+          { photo: `${API}/web/img/banners/2.png`, url: 'javascript:alert(document.cookie)' },
+        ]),
+      }),
+    );
+    await keepOpenedLinks(hostile.context);
+    await hostile.page.goto(environment().appUrl);
+    await waitForSplashGone(hostile.page);
+    await hostile.page.getByTestId('banner-0').click();
+    await until(
+      async () => refusals.length,
+      (count) => count > 0,
+    );
+    assert.deepEqual(refusals, [
+      'Refusing to open a link of an unexpected kind: javascript:alert(document.cookie)',
+    ]);
+    assert.deepEqual(await openedLinks(hostile.page), []);
+    await hostile.context.close();
+  });
+
+  it('the field opens the search stack, the tiles the pharmacy list and the favourites, the city the city choice', async () => {
+    const events: AnalyticsEvent[] = [];
+    const { page, context } = await openApp({ amplitudeEvents: events });
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('search-screen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchScreen']);
+    await until(
+      () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+      (id) => id === 'search-input-input',
+    );
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'search-input-input',
+      'the search field has the focus',
+    );
+    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('screen-PharmaciesScreen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmaciesScreen']);
+    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('home-favorites').click();
+    await page.getByTestId('favorites-screen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'FavoritesScreen']);
+    await page.getByTestId('tab-HomeScreen').click();
+    await page.getByTestId('home-city-button').click();
+    await page.getByTestId('city-screen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['HomeStack', 'CityScreen']);
+    await page.getByTestId('city-header-back').click();
+    await page.getByTestId('tab-bar').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+
+    await until(
+      async () => events.filter((event) => event.event_type === 'Click On Seacrh').length,
+      (count) => count > 0,
+    );
+    const search = events.filter((event) => event.event_type === 'Click On Seacrh');
+    assert.equal(search.length, 1, 'one event for the one tap on the field');
+    await context.close();
+  });
+
+  for (const [rule, what] of [
+    [{ path: '/api/banner/list', malformed: true }, 'a body that is not JSON'],
+    [{ path: '/api/banner/list', status: 500 }, 'an error status'],
+  ] as const) {
+    it(`a broken banner answer (${what}) leaves home drawn with the skeleton`, async () => {
+      await addFault(rule);
+      const errors: string[] = [];
+      const { page, context } = await openApp();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.getByTestId('popular-products-5129').waitFor();
+      await page.waitForTimeout(800);
+      assert.ok(await page.getByTestId('banner-skeleton').isVisible());
+      assert.equal(await page.getByTestId('banner-carousel').count(), 0);
+      await page.getByTestId('home-how-4').waitFor({ state: 'attached' });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('city screen', () => {
+  it('searches as the user types, picks a city whose alias the next requests carry, and marks it next time', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('home-city-button').click();
+    await page.getByTestId('city-search-input').fill('ш');
+    await page.getByTestId('city-Ш-0').getByText('Шымкент').waitFor();
+    assert.equal(await page.getByTestId('city-Special-0').count(), 0, 'no pinned cities while searching');
+    assert.equal(await page.getByTestId('city-letter-А').count(), 0);
+    await page.getByTestId('city-Ш-0').click();
+    await page.getByTestId('home-city').getByText('Шымкент').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('CITY')), JSON.stringify('Шымкент'));
+
+    await page.getByTestId('tab-SearchScreen').click();
+    await page.getByTestId('search-input-input').fill('нурофен');
+    const search = await until(
+      async () => (await requestLog()).filter((entry) => entry.path === '/api/search/run'),
+      (entries) => entries.length > 0,
+    );
+    assert.equal(search.at(-1)?.params.city, 'shymkent');
+
+    // The query stays for next time; cleared, the pinned cities come back.
+    await page.getByTestId('tab-HomeScreen').click();
+    await page.getByTestId('home-city-button').click();
+    assert.equal(await page.getByTestId('city-search-input').inputValue(), 'ш');
+    await page.getByTestId('city-search-clear').click();
+    await page.getByTestId('city-Special-0').waitFor();
+    assert.equal(await page.getByTestId('city-Ш-0').getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+
+  it('detects the city once however often the button is pressed, and goes back', async () => {
+    await addFault({ path: '/api/city/revers-geocoding', delayMs: 1200 });
+    const { page, context } = await openApp({ storage: { CITY: JSON.stringify('Шымкент') } });
+    await page.getByTestId('home-city-button').click();
+    for (let i = 0; i < 3; i += 1) await page.getByTestId('city-detect').click();
+    await page.getByTestId('home-city').getByText('Алматы').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+    const detections = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
+    assert.equal(detections.length, 1);
+    await context.close();
+  });
+
+  it('a detection that ends after the screen was closed keeps the user where they are', async () => {
+    await addFault({ path: '/api/city/revers-geocoding', delayMs: 1500 });
+    const { page, context } = await openApp({ storage: { CITY: JSON.stringify('Шымкент') } });
+    await page.getByTestId('popular-products-5129').click();
+    await page.getByTestId('change-city').click();
+    await page.getByTestId('city-header-close').waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'CityScreen']);
+    await page.getByTestId('city-detect').click();
+    await page.getByTestId('city-header-close').click();
+    await page.getByTestId('search-item-screen').waitFor();
+    await until(
+      () => withHooks<string>(page, `return h.globalStorage.persistStorage.city;`),
+      (city) => city === 'Алматы',
+    );
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      await focusedPath(page),
+      ['SearchStack', 'SearchItemScreen'],
+      'still on the medicine page',
+    );
+    await context.close();
+  });
+});
+
+describe('favourites', () => {
+  it('a medicine marked on its page shows on the favourites screen and survives a reload', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('popular-products-22').click();
+    await page.getByTestId('drug-card-heart').click();
+    await until(
+      () => page.evaluate(() => localStorage.getItem('FAVORITE_MEDICINS') ?? ''),
+      (stored) => stored.includes('"22"'),
+    );
+    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('popular-products-5129-heart').click();
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await page.getByTestId('favorite-1-tile-name').waitFor();
+    const names = async () => page.getByTestId(/^favorite-\d+-tile-name$/).allTextContents();
+    assert.deepEqual(await names(), [
+      'Авамис назальный дозированный спрей 27,5 мкг/доза 120 доз',
+      'Гино-Тардиферон таблетки № 30',
+    ]);
+
+    await page.reload();
+    await waitForSplashGone(page);
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await page.getByTestId('favorite-1-tile-name').waitFor();
+    assert.deepEqual((await names()).length, 2, 'both favourites after the reload');
+
+    await page.getByTestId('favorite-0-tile-heart').click();
+    await until(names, (list) => list.length === 1);
+    assert.deepEqual(await names(), ['Гино-Тардиферон таблетки № 30']);
+    await page.getByTestId('favorite-0-tile-heart').click();
+    await page.getByTestId('favorites-empty').waitFor();
+    await context.close();
+  });
+});
+
+describe('looks', () => {
+  const favourites = [
+    {
+      id: 5002,
+      name: 'Парацетамол таблетки 500 мг №20 (Химфарм)',
+      photo: `${API}/web/img/drugs/5002.png`,
+      price: 123,
+    },
+    { id: '5129', name: 'Гино-Тардиферон таблетки № 30', photo: `${API}/web/img/drugs/5129.png`, price: 895 },
+    { id: 5010, name: 'Лекарство без цены', photo: `${API}/web/img/default_drugs.png`, price: 0 },
+  ];
+  for (const language of ['ru', 'kk'] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      it(`home, city choice and favourites in ${language}, ${scheme}`, async () => {
+        const { page, context } = await openApp({
+          colorScheme: scheme,
+          storage: { LANGUAGE: JSON.stringify(language), FAVORITE_MEDICINS: JSON.stringify(favourites) },
+        });
+        await page.getByTestId('banner-skeleton').waitFor({ state: 'detached' });
+        const popular = language === 'ru' ? 'Популярные товары' : 'Танымал тауарлар';
+        assert.equal(await page.getByTestId('home-popular-title').textContent(), popular);
+        assert.equal(await page.getByTestId('home-pharmacies').textContent(), 'Аптеки');
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `test-results/home-${language}-${scheme}.png` });
+        await page.getByTestId('home-how-title').hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `test-results/home-${language}-${scheme}-bottom.png` });
+
+        await page.getByTestId('home-city-button').click();
+        await page.getByTestId('city-Special-1').waitFor();
+        await page.screenshot({ path: `test-results/city-${language}-${scheme}.png` });
+        await page.getByTestId('city-header-back').click();
+
+        await page.getByTestId('tab-FavoritesScreen').click();
+        await page.getByTestId('favorite-2-tile-name').waitFor();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `test-results/favorites-${language}-${scheme}.png` });
+        await context.close();
+      });
+    }
+  }
+
+  it('the favourites screen without favourites, and the city choice as a modal', async () => {
+    const { page, context } = await openApp({ colorScheme: 'dark' });
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await page.getByTestId('favorites-empty').getByText('Вы ещё ничего не добавили в избранное 🧐').waitFor();
+    await page.screenshot({ path: 'test-results/favorites-empty-dark.png' });
+    await page.getByTestId('tab-HomeScreen').click();
+    await page.getByTestId('popular-products-5129').click();
+    await page.getByTestId('change-city').click();
+    await page.getByTestId('city-header-close').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/city-modal-dark.png' });
+    await context.close();
+  });
+});

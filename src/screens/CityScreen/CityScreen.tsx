@@ -1,0 +1,71 @@
+import { useNavigation, useTheme, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonVariant } from '../../components/ButtonVariant';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { BuildRouteIcon } from '../../components/icons';
+import { SimpleButton } from '../../components/SimpleButton';
+import type { CityScreenParams } from '../../navigation/types';
+import type { AppTheme } from '../../theme/themes';
+import { BOTTOM_BAR_GAP_WITHOUT_INSET, getCityScreenStyles } from './cityScreenStyles';
+import { CityScreenStore } from './CityScreenStore';
+import { CityView } from './CityView';
+
+type CityRoute = RouteProp<{ CityScreen: CityScreenParams }, 'CityScreen'>;
+
+/** The city choice: search, the cities by letter, and detection from the device's position. */
+export const CityScreen = observer(function CityScreen({ route }: { route: CityRoute }) {
+  const theme = useTheme() as AppTheme;
+  const styles = getCityScreenStyles(theme);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const isModalMode = route.params?.isModalMode === true;
+  const [store] = useState(() => new CityScreenStore(() => navigation.isFocused()));
+
+  useEffect(() => () => store.dispose(), [store]);
+
+  const pick = useCallback(
+    (name: string, isFullScreen: boolean) => store.pickCity(name, isFullScreen),
+    [store],
+  );
+
+  return (
+    <View testID="city-screen" style={[styles.screen, { paddingTop: isModalMode ? 0 : insets.top }]}>
+      {isModalMode ? (
+        <HeaderWithTitle
+          testID="city-header"
+          title={t('CityScreen.header')}
+          isModalMode
+          isTitleOnLeftSide
+          containerStyle={styles.modalHeader}
+        />
+      ) : (
+        <HeaderWithTitle testID="city-header" title={t('CityScreen.header')} showBackButton />
+      )}
+      <CityView isFullScreen onPick={pick} />
+      {/* The list runs on under the bar; the bar itself keeps clear of the bottom inset. */}
+      <View
+        testID="city-bottom-bar"
+        style={[
+          styles.bottomBar,
+          { bottom: insets.bottom > 0 ? insets.bottom : BOTTOM_BAR_GAP_WITHOUT_INSET },
+        ]}
+      >
+        <SimpleButton
+          testID="city-detect"
+          variant={ButtonVariant.Primary}
+          icon={BuildRouteIcon}
+          iconColor={theme.white}
+          title={t('CityScreen.cityButtonTitle')}
+          onPress={() => void store.detectCity()}
+          viewStyle={styles.detectButton}
+        />
+      </View>
+    </View>
+  );
+});

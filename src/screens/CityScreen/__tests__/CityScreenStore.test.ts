@@ -1,0 +1,98 @@
+import { goBack } from '../../../navigation/navigationHelper';
+import { getPositionFix } from '../../../platform/location';
+import { setAnalyticsClients } from '../../../services/analytics';
+import { preferancesApi } from '../../../services/PreferancesApi';
+import { globalStorage } from '../../../stores/GlobalStorage';
+import { CityScreenStore } from '../CityScreenStore';
+
+jest.mock('../../../platform/location', () => ({ getPositionFix: jest.fn() }));
+jest.mock('../../../navigation/navigationHelper', () => ({ goBack: jest.fn() }));
+
+const persist = globalStorage.persistStorage;
+const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
+const saved: unknown[] = [];
+
+/** A position fix that arrives when the test says so. */
+function heldFix() {
+  let release: () => void = () => {};
+  jest.mocked(getPositionFix).mockReturnValue(new Promise((resolve) => (release = () => resolve(ALMATY))));
+  return () => release();
+}
+
+beforeEach(async () => {
+  jest.mocked(goBack).mockClear();
+  jest.mocked(getPositionFix).mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(preferancesApi, 'getCity').mockResolvedValue({ data: { city: 'Алматы' } } as never);
+  saved.length = 0;
+  setAnalyticsClients({
+    appMetrica: { report: (name, props) => void (name === 'Save City' && saved.push(props?.city)) },
+    amplitude: null,
+  });
+  await persist.saveCity('Шымкент');
+  saved.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('city screen presses', () => {
+  it('saves a picked city and goes back once, however often the row is tapped', () => {
+    const store = new CityScreenStore(() => true);
+    store.pickCity('Караганда', true);
+    store.pickCity('Караганда', true);
+    store.pickCity('Актобе', true);
+    expect(persist.city).toBe('Караганда');
+    expect(saved).toEqual(['Караганда']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('detects once while a detection runs, saves the city and goes back', async () => {
+    const release = heldFix();
+    const store = new CityScreenStore(() => true);
+    const first = store.detectCity();
+    expect(store.isDetecting).toBe(true);
+    await store.detectCity();
+    await store.detectCity();
+    release();
+    await first;
+    expect(getPositionFix).toHaveBeenCalledTimes(1);
+    expect(persist.city).toBe('Алматы');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.isDetecting).toBe(false);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+
+  it('drops a detection when the user picked a city after it started', async () => {
+    const release = heldFix();
+    const store = new CityScreenStore(() => true);
+    const detection = store.detectCity();
+    store.pickCity('Караганда', true);
+    release();
+    await detection;
+    expect(persist.city).toBe('Караганда');
+    expect(saved).toEqual(['Караганда']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the detected city but stays put when the screen is no longer the one shown', async () => {
+    const release = heldFix();
+    let focused = true;
+    const store = new CityScreenStore(() => focused);
+    const detection = store.detectCity();
+    focused = false; // the user closed the screen meanwhile
+    store.dispose();
+    release();
+    await detection;
+    expect(persist.city).toBe('Алматы');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('falls back to Астана when the position cannot be had, and still goes back', async () => {
+    jest.mocked(getPositionFix).mockRejectedValue(new Error('Location permission not granted'));
+    const store = new CityScreenStore(() => true);
+    await store.detectCity();
+    expect(persist.city).toBe('Астана');
+    expect(saved).toEqual(['Астана']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

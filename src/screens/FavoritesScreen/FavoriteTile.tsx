@@ -1,0 +1,32 @@
+import { useTheme } from '@react-navigation/native';
+import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
+
+import { PopularDrugComponent, type DrugTileRecord } from '../../components/PopularDrugComponent';
+import type { FavoriteRecord } from '../../stores/PersistStore';
+import type { AppTheme } from '../../theme/themes';
+import { getFavoritesScreenStyles } from './favoritesScreenStyles';
+
+// Tiles leave towards the nearer edge of the two-column grid.
+const LEAVE_LEFT = SlideOutLeft.duration(300).easing(Easing.out(Easing.ease));
+const LEAVE_RIGHT = SlideOutRight.duration(300).easing(Easing.out(Easing.ease));
+const MOVE = LinearTransition.duration(350).easing(Easing.out(Easing.quad));
+
+export interface FavoriteTileProps {
+  record: FavoriteRecord;
+  index: number;
+  testID: string;
+}
+
+/** One favourite in the grid, sliding out when it is unmarked and gliding when others go. */
+export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
+  const styles = getFavoritesScreenStyles(useTheme() as AppTheme);
+  return (
+    <Animated.View testID={testID} exiting={index % 2 === 0 ? LEAVE_LEFT : LEAVE_RIGHT} layout={MOVE}>
+      <PopularDrugComponent
+        testID={`${testID}-tile`}
+        item={record as DrugTileRecord}
+        viewStyle={styles.tile}
+      />
+    </Animated.View>
+  );
+}

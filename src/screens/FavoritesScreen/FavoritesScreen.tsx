@@ -1,0 +1,46 @@
+import { useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EmptyListComponent } from '../../components/EmptyListComponent';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+import { favoriteKeys } from './favoriteKeys';
+import { getFavoritesScreenStyles } from './favoritesScreenStyles';
+import { FavoriteTile } from './FavoriteTile';
+
+/** The favourite medicines as a grid of tiles, in the order they were marked. */
+export const FavoritesScreen = observer(function FavoritesScreen() {
+  const styles = getFavoritesScreenStyles(useTheme() as AppTheme);
+  const { t } = useTranslation();
+  const favorites = globalStorage.persistStorage.favoriteDrugs;
+  const keys = favoriteKeys(favorites);
+
+  return (
+    <SafeAreaView testID="favorites-screen" edges={['top']} style={styles.screen}>
+      <HeaderWithTitle testID="favorites-header" title={t('FavoritesScreen.header')} />
+      <View style={styles.divider} />
+      {favorites.length === 0 ? (
+        <EmptyListComponent
+          testID="favorites-empty"
+          title={t('FavoritesScreen.emptyTitle')}
+          showEmptyList
+          viewStyle={styles.empty}
+        />
+      ) : (
+        <ScrollView
+          testID="favorites-grid"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.grid}
+        >
+          {favorites.map((record, index) => (
+            <FavoriteTile key={keys[index]} testID={`favorite-${index}`} record={record} index={index} />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+});

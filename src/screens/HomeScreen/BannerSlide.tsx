@@ -1,0 +1,71 @@
+import { useTheme } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { createThemedStyles } from '../../components/createThemedStyles';
+import { linkingService } from '../../components/LinkingService';
+import type { AppTheme } from '../../theme/themes';
+import { getImageDimensions, screenMetrics } from '../../theme/typography';
+import { isWebPicture, type BannerRecord } from './BannerRecord';
+
+export interface BannerSlideProps {
+  banner: BannerRecord;
+  index: number;
+  /** Called once the picture has loaded or failed. */
+  onPictureDone: () => void;
+  /** True while a swipe is under way: the finger lifting then is no tap. */
+  isSwiping: () => boolean;
+}
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    picture: {
+      width: screenMetrics.screen.width,
+      height: getImageDimensions(328, 136, 16).height,
+      borderRadius: 16,
+    },
+    // A picture we do not load keeps the slide's place.
+    empty: { backgroundColor: theme.Dark[5] },
+    pressed: { opacity: 0.7 },
+  }),
+);
+
+/** One banner: its picture, which opens the banner's link. */
+export const BannerSlide = memo(function BannerSlide({
+  banner,
+  index,
+  onPictureDone,
+  isSwiping,
+}: BannerSlideProps) {
+  const styles = getStyles(useTheme() as AppTheme);
+  const loadable = isWebPicture(banner.photo);
+
+  useEffect(() => {
+    // A picture that is never asked for counts as one that failed.
+    if (!loadable) onPictureDone();
+  }, [loadable, onPictureDone]);
+
+  return (
+    <Pressable
+      testID={`banner-${index}`}
+      accessibilityRole="link"
+      onPress={() => {
+        if (!isSwiping()) void linkingService.openLink(banner.url);
+      }}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {loadable ? (
+        <Image
+          testID={`banner-${index}-picture`}
+          source={{ uri: banner.photo }}
+          style={styles.picture}
+          resizeMode="cover"
+          onLoadEnd={onPictureDone}
+          onError={onPictureDone}
+        />
+      ) : (
+        <View testID={`banner-${index}-picture`} style={[styles.picture, styles.empty]} />
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,35 @@
+import { Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { screenMetrics } from '../../theme/typography';
+import type { BannerRecord } from './BannerRecord';
+import { CAROUSEL_HEIGHT } from './bannerLayout';
+import { BannerCarouselSlot } from './BannerCarouselSlot';
+import { BannerSkeleton } from './BannerSkeleton';
+import { useSplashHidden } from './useSplashHidden';
+
+export interface InfinityBannerScrollProps {
+  baners: BannerRecord[];
+}
+
+const styles = StyleSheet.create({
+  frame: { width: screenMetrics.screen.width, height: CAROUSEL_HEIGHT },
+});
+
+/** The banner carousel with its skeleton, which stays until the first picture has loaded or failed. */
+export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
+  const [pictureDone, setPictureDone] = useState(false);
+  const onPictureDone = useCallback(() => setPictureDone(true), []);
+  // The carousel waits behind the splash: the skeleton is all a first draw needs.
+  const splashHidden = useSplashHidden();
+  return (
+    <View testID="banner-scroll" style={styles.frame}>
+      {splashHidden && baners.length > 0 ? (
+        <Suspense fallback={null}>
+          <BannerCarouselSlot baners={baners} onPictureDone={onPictureDone} />
+        </Suspense>
+      ) : null}
+      {pictureDone ? null : <BannerSkeleton shimmer={splashHidden} />}
+    </View>
+  );
+}
