@@ -39,7 +39,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./jest.setup.ts'],
+  setupFiles: ['./jest.setup.ts', '@rnmapbox/maps/setup-jest'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

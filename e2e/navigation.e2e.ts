@@ -86,6 +86,7 @@ describe('routes', () => {
     // Screens that are built draw their own room; the others their name.
     const drawnAs: Record<string, string> = {
       FavoritesScreen: 'favorites-screen',
+      MapScreen: 'map-screen',
       SettingsScreen: 'settings-screen',
       ContactScreen: 'contact-screen',
       AboutProjectScreen: 'about-screen',

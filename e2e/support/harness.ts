@@ -80,7 +80,7 @@ const CORS_HEADERS = {
  * installations and remote config, and Amplitude's HTTP API. Anything else
  * that is not on loopback is aborted.
  */
-async function answerVendor(route: Route, options: PageOptions): Promise<boolean> {
+export async function answerVendor(route: Route, options: PageOptions): Promise<boolean> {
   const request = route.request();
   const url = new URL(request.url());
   if (request.method() === 'OPTIONS' && /googleapis\.com$|amplitude\.com$/.test(url.hostname)) {

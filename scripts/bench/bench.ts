@@ -14,6 +14,8 @@ import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { openBenchContext } from './benchContext';
 import { startStaticServer } from '../lib/staticServer';
+import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
+import { measureMap, type MapFigures } from './mapFigures';
 import { measureMedicinePage, type MedicinePageFigures } from './medicinePageFigures';
 import { measureSearch, type SearchFigures } from './searchFigures';
 
@@ -60,6 +62,18 @@ function webStartBytes(dist: string): { raw: number; gzip: number } {
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The map library's own chunk, and whether any script loaded at start holds it. */
+function mapChunk(dist: string): { bytes: number; inStartBundle: boolean } {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const chunk = readdirSync(dir).find((f) => f.startsWith('maplibre-gl'));
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const inStartBundle = scripts.some((src) =>
+    readFileSync(path.join(dist, src.replace(/^\//, '')), 'utf8').includes('maplibregl-marker'),
+  );
+  return { bytes: chunk ? statSync(path.join(dir, chunk)).size : 0, inStartBundle };
 }
 
 function androidBundleBytes(dist: string): number {
@@ -140,6 +154,14 @@ async function main() {
     EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
   });
   exportBundle(ROOT, 'android', appAndroid);
+  // The map sits behind remote configuration: this build carries the vendors' test keys,
+  // and the benchmark's browser answers for them.
+  const appMapWeb = path.join(WORK, 'app-map-web');
+  exportBundle(ROOT, 'web', appMapWeb, {
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+    EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
+    ...E2E_VENDOR_ENV,
+  });
   const blankDir = prepareBlankApp();
   const blankWeb = path.join(WORK, 'blank-web');
   const blankAndroid = path.join(WORK, 'blank-android');
@@ -149,6 +171,7 @@ async function main() {
   const standIn = await startStandIn({ apiPort: API_PORT, historyPort: HISTORY_PORT });
   const appServer = await startStaticServer(appWeb);
   const blankServer = await startStaticServer(blankWeb);
+  const mapServer = await startStaticServer(appMapWeb);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     console.log(`› timing start-up, ${RUNS} runs each`);
@@ -172,6 +195,9 @@ async function main() {
     console.log(`› timing the medicine page, ${RUNS} runs of 20 visits`);
     const pageRuns: MedicinePageFigures[] = [];
     for (let i = 0; i < RUNS; i += 1) pageRuns.push(await measureMedicinePage(browser, appServer.url));
+    console.log(`› timing the map with 400 pharmacies, ${RUNS} runs`);
+    const mapRuns: MapFigures[] = [];
+    for (let i = 0; i < RUNS; i += 1) mapRuns.push(await measureMap(browser, mapServer.url));
     const appSize = webStartBytes(appWeb);
     const blankSize = webStartBytes(blankWeb);
     const rows: Row[] = [
@@ -224,8 +250,19 @@ async function main() {
     console.log(
       `  JS heap after visit 5 / visit 20     ${mb(fifth)} / ${mb(last)} (${(((last - fifth) / fifth) * 100).toFixed(1)} %)`,
     );
+    const chunk = mapChunk(appWeb);
+    console.log('');
+    console.log('map, 400 pharmacies (budget: drawn ≤ 500 ms after the data, frames ≤ 50 ms while panning)');
+    console.log(`  data arrived → clusters and markers drawn  ${ms(mapRuns.map((r) => r.dataToDrawn))}`);
+    console.log(
+      `  longest frame while panning             ${ms(mapRuns.map((r) => r.longestFrameWhilePanning))} (${median(mapRuns.map((r) => r.framesWhilePanning))} frames)`,
+    );
+    console.log(
+      `  maplibre-gl chunk, loaded on first map  ${(chunk.bytes / 1024).toFixed(1)} KB; in the start-up bundle: ${chunk.inStartBundle ? 'yes' : 'no'}`,
+    );
   } finally {
     await browser.close();
+    await mapServer.close();
     await appServer.close();
     await blankServer.close();
     await standIn.close();

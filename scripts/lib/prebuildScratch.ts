@@ -13,6 +13,7 @@ export const NATIVE_BUILD_SETTINGS = [
   'EXPO_PUBLIC_API_ORIGIN',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'RNMAPBOX_MAPS_DOWNLOAD_TOKEN',
 ] as const;
 export type NativeBuildSettings = Partial<Record<(typeof NATIVE_BUILD_SETTINGS)[number], string>>;
 

@@ -25,11 +25,14 @@ const FIXTURES = path.join(PROJECT_ROOT, 'scripts/test/fixtures');
 const ANDROID_SERVICES = path.join(FIXTURES, 'firebase-android.json');
 const IOS_SERVICES = path.join(FIXTURES, 'firebase-ios.plist');
 
+const MAP_DOWNLOAD_TOKEN = 'sk.e2e-mapbox-download-token';
+
 const MACHINES = {
   withFirebase: {
     EXPO_PUBLIC_API_ORIGIN: 'https://vorsa.kz',
     GOOGLE_SERVICES_JSON: ANDROID_SERVICES,
     GOOGLE_SERVICE_INFO_PLIST: IOS_SERVICES,
+    RNMAPBOX_MAPS_DOWNLOAD_TOKEN: MAP_DOWNLOAD_TOKEN,
   },
   otherOrigin: { EXPO_PUBLIC_API_ORIGIN: 'https://apteka.example.org/' },
   noSettings: {},
@@ -266,6 +269,30 @@ describe('Firebase', () => {
       assert.ok(!existsSync(path.join(root, 'ios/vorsa/GoogleService-Info.plist')));
       assert.doesNotMatch(read('ios/vorsa.xcodeproj/project.pbxproj'), /GoogleService-Info/);
       assert.doesNotMatch(read('ios/vorsa/AppDelegate.swift'), /Firebase/);
+    });
+  }
+});
+
+describe('the map SDK', () => {
+  for (const machine of everyMachine) {
+    it(`is linked on both platforms, its download token left to the build machine (${machine})`, () => {
+      const { read } = generated[machine];
+      const podfile = read('ios/Podfile');
+      assert.match(podfile, /\$RNMapboxMaps\.pre_install\(installer\)/);
+      assert.match(podfile, /\$RNMapboxMaps\.post_install\(installer\)/);
+      const gradle = read('android/build.gradle');
+      assert.match(gradle, /url 'https:\/\/api\.mapbox\.com\/downloads\/v2\/releases\/maven'/);
+      assert.match(gradle, /System\.getenv\('RNMAPBOX_MAPS_DOWNLOAD_TOKEN'\)/);
+      // Read from the environment when the SDK is fetched, never written into the projects.
+      for (const file of [
+        'android/gradle.properties',
+        'android/build.gradle',
+        'ios/Podfile',
+        'ios/Podfile.properties.json',
+      ]) {
+        assert.ok(!read(file).includes(MAP_DOWNLOAD_TOKEN), `${file} holds no download token`);
+        assert.doesNotMatch(read(file), /MAPBOX_DOWNLOADS_TOKEN\s*=|\$RNMapboxMapsDownloadToken/);
+      }
     });
   }
 });

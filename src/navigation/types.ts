@@ -9,7 +9,17 @@ export type SearchItemScreenParams = {
   item?: Record<string, unknown>;
   [key: string]: unknown;
 };
-export type MapScreenParams = Record<string, unknown> | undefined;
+/** Which pharmacies the map shows: a medicine's offers, the city's pharmacies, a page's pharmacy or one pharmacy. */
+export type MapScreenParams =
+  | {
+      drug?: Record<string, unknown>;
+      pharmacies?: Record<string, unknown>[];
+      pharmacy?: Record<string, unknown>;
+      isPharmaciesList?: boolean;
+      requestValue?: string;
+      isPharmacyDetailsScreen?: boolean;
+    }
+  | undefined;
 /** True from the medicine page's city line and the map's city button: the modal look. */
 export type CityScreenParams = { isModalMode?: boolean } | undefined;
 export type PharmacyScreenParams = { alias: string; [key: string]: unknown };

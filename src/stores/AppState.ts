@@ -14,8 +14,8 @@ import type {
 } from './sheetConfigs';
 
 export type { ComplainModalConfig, FiltersModalConfig, PhoneModalConfig, ThreeDotsModalConfig };
-// Read by the map's price-range sheet.
-export type PriceRangeModalConfig = Record<string, unknown>;
+/** [lowest price, highest price] of the offers on the map; an empty list opens nothing. */
+export type PriceRangeModalConfig = number[];
 export type SpecificationsConfig = Record<string, unknown>;
 export type DrugRecordLike = Record<string, unknown>;
 export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;

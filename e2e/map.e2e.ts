@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { focusedPath, withHooks } from './support/hooks';
+import { requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { setUpEnvironment, until } from './support/suite';
+
+const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
+const MAP_ON = { isMapAvailable: 'true' };
+const environment = setUpEnvironment();
+
+interface MapView {
+  zoom: number;
+  clusters: { x: number; y: number; count: number }[];
+  markers: string[];
+}
+
+// Reads what the map drew: its zoom, the clusters on screen (page coordinates) and the marker ids.
+const READ_MAP = `(() => {
+  const map = window.__vorsaMap;
+  if (!map || !map.loaded()) return null;
+  const hasClusters = Boolean(map.getLayer('clusteredCircles'));
+  const box = map.getCanvas().getBoundingClientRect();
+  const seen = new Set();
+  const clusters = [];
+  for (const feature of hasClusters ? map.queryRenderedFeatures({ layers: ['clusteredCircles'] }) : []) {
+    const id = feature.properties.cluster_id;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const point = map.project(feature.geometry.coordinates);
+    if (point.x < 30 || point.y < 30 || point.x > box.width - 90 || point.y > box.height - 120) continue;
+    clusters.push({ x: box.left + point.x, y: box.top + point.y, count: feature.properties.point_count });
+  }
+  const markers = [...document.querySelectorAll('[data-testid$="-marker"]')].map((node) => node.dataset.testid);
+  return { zoom: map.getZoom(), clusters, markers };
+})()`;
+
+const readMap = (page: Page) => page.evaluate(READ_MAP) as Promise<MapView | null>;
+
+async function openMedicinePage(options: PageOptions = {}) {
+  const opened = await environment().newPage({
+    remoteConfig: MAP_ON,
+    ...options,
+    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
+  });
+  await opened.page.goto(`${environment().appUrl}/search/${ALIAS}`);
+  await waitForSplashGone(opened.page);
+  await opened.page.getByTestId('pharmacy-card-0').waitFor();
+  return opened;
+}
+
+/** From the medicine page to its map, drawn with clusters and markers. */
+async function openMap(page: Page): Promise<MapView> {
+  await page.getByTestId('search-item-filters-map').click();
+  await page.getByTestId('map-screen').waitFor();
+  const view = await until(
+    () => readMap(page),
+    (value) => value !== null && value.clusters.length > 0 && value.markers.length > 0,
+    15000,
+  );
+  assert.ok(
+    view && view.clusters.length > 0 && view.markers.length > 0,
+    `map drawn: ${JSON.stringify(view)}`,
+  );
+  return view;
+}
+
+const mapRequests = async () =>
+  (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug-map');
+
+const stackKeys = (page: Page) =>
+  withHooks<string[]>(
+    page,
+    `const search = h.navigationRef.getRootState().routes.find((route) => route.name === 'SearchStack');
+     return search.state.routes.map((route) => route.name + ':' + route.key);`,
+  );
+
+describe('map', () => {
+  it('opens from a medicine page with clusters and price markers, and a cluster tap zooms in by two', async () => {
+    const { page, context } = await openMedicinePage();
+    const name = await page.getByTestId('drug-card-name').textContent();
+    const view = await openMap(page);
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
+    assert.equal(await page.getByTestId('map-header-title').textContent(), name);
+    const [request] = await mapRequests();
+    assert.equal(request.params.alias, ALIAS);
+    assert.equal(request.params.city, 'almaty');
+    assert.match((await page.getByTestId(`${view.markers[0]}-price`).textContent()) ?? '', /^\d[\d ]* ₸$/);
+    assert.equal(Math.round(view.zoom), 10);
+    await page.screenshot({ path: 'test-results/map-light-ru.png' });
+
+    const target = view.clusters.reduce((a, b) => (b.count > a.count ? b : a));
+    await page.mouse.click(target.x, target.y);
+    const zoomed = await until(
+      () => readMap(page),
+      (value) => value !== null && Math.abs(value.zoom - 12) < 0.01,
+      5000,
+    );
+    assert.ok(zoomed && Math.abs(zoomed.zoom - 12) < 0.01, `zoom after the tap: ${zoomed?.zoom}`);
+    const centre = (await page.evaluate(
+      '(() => { const c = window.__vorsaMap.getCenter(); return [c.lng, c.lat]; })()',
+    )) as number[];
+    const box = await page.getByTestId('map-surface').boundingBox();
+    assert.ok(box);
+    // The camera ends on the tapped cluster (within a few pixels at the new zoom).
+    const drift = (await page.evaluate(
+      `(() => { const p = window.__vorsaMap.project([${centre[0]}, ${centre[1]}]); return Math.hypot(p.x - ${box.width / 2}, p.y - ${box.height / 2}); })()`,
+    )) as number;
+    assert.ok(drift < 2, `centre drift ${drift}`);
+    await context.close();
+  });
+
+  it('opens the pharmacy page of a tapped marker', async () => {
+    const { page, context } = await openMedicinePage();
+    const view = await openMap(page);
+    const markerId = view.markers[0];
+    await page.getByTestId(markerId).click();
+    await page.getByTestId('screen-PharmacyScreen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
+    const opened = await withHooks<{ id: unknown }>(
+      page,
+      `return h.navigationRef.getCurrentRoute().params.pharmacy;`,
+    );
+    assert.equal(`${String(opened.id)}-marker`, markerId);
+    await context.close();
+  });
+
+  it('goes back to the same medicine page with the list pill, not to a new copy', async () => {
+    const { page, context } = await openMedicinePage();
+    const before = await stackKeys(page);
+    await openMap(page);
+    assert.equal((await stackKeys(page)).length, before.length + 1);
+    await page.getByTestId('map-list-pill').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await stackKeys(page), before);
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    await context.close();
+  });
+
+  it('is drawn in the dark scheme and in Kazakh', async () => {
+    const { page, context } = await openMedicinePage({
+      colorScheme: 'dark',
+      storage: { LANGUAGE: JSON.stringify('kk') },
+    });
+    await openMap(page);
+    assert.equal(await page.getByTestId('map-list-pill').textContent(), 'Тізім түрінде көрсету');
+    await page.screenshot({ path: 'test-results/map-dark-kk.png' });
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    assert.equal(await page.getByTestId('price-range-header-title').textContent(), 'Баға');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/map-price-range-dark-kk.png' });
+    await context.close();
+  });
+
+  it('stays closed while the remote configuration keeps the map off', async () => {
+    const { page, context } = await openMedicinePage({ remoteConfig: {} });
+    await page.getByTestId('search-item-filters-map').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    assert.equal((await mapRequests()).length, 0);
+    await context.close();
+  });
+});
+
+/** Every pharmacy the map holds, clustered or not: the sum of the cluster counts and the single points. */
+const COUNT_OFFERS = `(() => {
+  const map = window.__vorsaMap;
+  const clusters = new Map();
+  const points = new Set();
+  for (const feature of map.querySourceFeatures('pharmacies')) {
+    if (feature.properties.cluster) clusters.set(feature.properties.cluster_id, feature.properties.point_count);
+    else points.add(feature.properties.id);
+  }
+  return [...clusters.values()].reduce((sum, count) => sum + count, 0) + points.size;
+})()`;
+
+describe('map sheets', () => {
+  it('narrows the offers to the price range chosen in its sheet, and reopens on the applied range', async () => {
+    const { page, context } = await openMedicinePage();
+    await openMap(page);
+    const before = (await page.evaluate(COUNT_OFFERS)) as number;
+    const [{ params }] = await mapRequests();
+    assert.equal(params.priceFrom, undefined);
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    await page.getByTestId('price-slider').waitFor();
+    const low = Number(await page.getByTestId('price-from-input').inputValue());
+    const high = Number(await page.getByTestId('price-to-input').inputValue());
+    assert.ok(low > 0 && high > low, `bounds ${low}..${high}`);
+    // The sheet slides up before it stands still.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/map-price-range-light-ru.png' });
+    const middle = Math.round((low + high) / 2);
+    await page.getByTestId('price-from-input').fill(String(middle));
+    await page.getByTestId('price-range-apply').click();
+    await page.getByTestId('price-range-apply').waitFor({ state: 'detached' });
+    const narrowed = await until(mapRequests, (list) =>
+      list.some((entry) => entry.params.priceFrom !== undefined),
+    );
+    const last = narrowed.at(-1);
+    assert.equal(last?.params.priceFrom, String(middle));
+    assert.equal(last?.params.priceTo, String(high));
+    const after = await until(
+      async () => (await page.evaluate(COUNT_OFFERS)) as number,
+      (count) => count < before,
+    );
+    assert.ok(after > 0 && after < before, `offers ${before} → ${after}`);
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    assert.equal(await page.getByTestId('price-from-input').inputValue(), String(middle));
+    await context.close();
+  });
+
+  it('shows one pharmacy from the actions sheet, close up, and never asks for it as a medicine', async () => {
+    const { page, context } = await openMedicinePage();
+    await page.getByTestId('pharmacy-card-0-directions').click();
+    await page.getByTestId('three-dots-modal-map').click();
+    await page.getByTestId('map-screen').waitFor();
+    const pharmacy = await withHooks<{ id: unknown; alias: string }>(
+      page,
+      `return h.navigationRef.getCurrentRoute().params.pharmacy;`,
+    );
+    const view = await until(
+      () => readMap(page),
+      (value) => value !== null && value.markers.length > 0 && Math.abs(value.zoom - 15) < 0.01,
+    );
+    assert.deepEqual(view?.markers, [`${String(pharmacy.id)}-marker`]);
+    assert.ok((await mapRequests()).every((entry) => entry.params.alias !== pharmacy.alias));
+    assert.equal(await withHooks(page, `return h.globalStorage.appStateStorage.threeDotsModalConfig;`), null);
+    await page.screenshot({ path: 'test-results/map-one-pharmacy-light-ru.png' });
+    await page.getByTestId('map-list-pill').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    await context.close();
+  });
+});

@@ -1,0 +1,114 @@
+import { useTheme } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { platformFlags } from '../../app/platformFlags';
+import { MapMarker } from '../../platform/map/MapSurface';
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+import { AppText } from '../AppText';
+import { offerPriceLabel } from '../formatPrice';
+import { CrownIcon, PlusPharmacyIcon } from '../icons';
+import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import { pharmacyPosition } from './pharmacyGeoJSON';
+
+export interface AnimatedMarkerProps {
+  item: PharmacyRecord;
+  markerColor?: string;
+  textColor: string;
+  onPress: (item: PharmacyRecord) => void;
+  isPharmacyDetails?: boolean;
+  onPressPharmacyDetailsMap?: () => void;
+}
+
+const ANCHOR = { x: 0.4, y: 0.9 };
+const FADE_MS = platformFlags.isAndroid ? 300 : 50;
+// Only iOS grows the marker in; the spring is the one of friction 5 (tension 40).
+const GROWS_IN = platformFlags.isIos;
+const SPRING = { stiffness: 230.2, damping: 16, mass: 1 };
+const HIT_SLOP = 10;
+
+/** The key and test id of a pharmacy's marker. */
+export function markerIdOf(item: PharmacyRecord): string {
+  return `${String(item.id)}-marker`;
+}
+
+/** One pharmacy on the map: its price (or crown, or a plus) in a pill over a dot. */
+export const AnimatedMarker = memo(function AnimatedMarker({
+  item,
+  markerColor,
+  textColor,
+  onPress,
+  isPharmacyDetails,
+  onPressPharmacyDetailsMap,
+}: AnimatedMarkerProps) {
+  const theme = useTheme() as AppTheme;
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(GROWS_IN ? 0 : 1);
+
+  // Runs once per marker: a marker kept across a new query does not fade in again.
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_MS });
+    if (GROWS_IN) scale.value = withSpring(1, SPRING);
+  }, [opacity, scale]);
+
+  const appear = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
+  const position = pharmacyPosition(item);
+  if (!position) return null;
+
+  const fill = markerColor ?? theme.backgroundColor;
+  const price = offerPriceLabel(item.price);
+  const crown = item.crown === true;
+  const id = markerIdOf(item);
+  const handlePress = () => {
+    if (isPharmacyDetails && onPressPharmacyDetailsMap) onPressPharmacyDetailsMap();
+    else onPress(item);
+  };
+
+  return (
+    <MapMarker id={id} coordinate={position} anchor={ANCHOR}>
+      <Animated.View style={appear}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={handlePress}
+          style={styles.column}
+        >
+          <View style={[styles.pill, { backgroundColor: fill }]}>
+            {crown ? <CrownIcon testID={`${id}-crown`} width={20} height={20} /> : null}
+            {price ? (
+              <AppText
+                testID={`${id}-price`}
+                style={[styles.price, { color: textColor }, crown && styles.afterCrown]}
+              >
+                {price}
+              </AppText>
+            ) : null}
+            {!price && !crown ? (
+              <PlusPharmacyIcon testID={`${id}-plus`} color={textColor} width={16} height={16} />
+            ) : null}
+          </View>
+          <View style={[styles.dot, { backgroundColor: fill }]} />
+        </Pressable>
+      </Animated.View>
+    </MapMarker>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 28,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 14,
+  },
+  price: { ...fontBuilder(FontWeights.ExtraBold, 12) },
+  afterCrown: { marginLeft: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginTop: 4 },
+});

@@ -1,0 +1,344 @@
+import { useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigateToScreen } from '../../navigation/navigationHelper';
+import { ScreenNames } from '../../navigation/routeNames';
+import { openAppSettings } from '../../platform/appSettings';
+import { MapSurface } from '../../platform/map/MapSurface';
+import type { MapSurfaceHandle, SourceFeature } from '../../platform/map/MapSurface.types';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+import { adjustScreenHeight } from '../../theme/typography';
+import { MinusIcon, NearIcon, PlusIcon } from '../icons';
+import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import { ShadowVariant } from '../ShadowVariant';
+import { ShadowWrapper } from '../ShadowWrapper';
+import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
+import { pharmacyPosition, type LngLat, type PharmacyFeatureCollection } from './pharmacyGeoJSON';
+
+export interface MapComponentProps {
+  geoJSON?: PharmacyFeatureCollection | null;
+  /** When given, exactly these pharmacies are the markers. */
+  pharmacies?: PharmacyRecord[];
+  /** The camera's centre; without it the chosen city's. */
+  coordinates?: LngLat;
+  zoom?: number;
+  markerColor?: string;
+  /** Price colour in the light scheme. */
+  textColor?: string;
+  onClickItem: (item: PharmacyRecord) => void;
+  /** The small fixed preview of a pharmacy page. */
+  isPharmacyDetails?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const DEFAULT_ZOOM = 10;
+export const MARKER_QUERY_DELAY_MS = 100;
+export const PULSE_MS = 300;
+export const CITY_FLIGHT_DELAY_MS = 300;
+const CITY_FLIGHT_MS = 100;
+const ZOOM_BUTTON_MS = 100;
+const MY_POSITION_FLIGHT_MS = 100;
+const MY_POSITION_ZOOM_DELAY_MS = 1000;
+const MY_POSITION_ZOOM = 15;
+const CLUSTER_FLIGHT_MS = 500;
+const CLUSTER_ZOOM_STEP = 2;
+const CLUSTER_RADIUS = { rest: 18, pulse: 22 };
+const CLUSTER_BLUR = { rest: 0, pulse: 1 };
+
+function isLngLat(value: unknown): value is LngLat {
+  return Array.isArray(value) && value.length >= 2 && value.slice(0, 2).every(Number.isFinite);
+}
+
+function isPharmacy(value: unknown): value is PharmacyRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The unclustered pharmacies of a query, once each, in the order first seen (a point can lie in two tiles). */
+export function pharmaciesOfFeatures(features: readonly SourceFeature[]): PharmacyRecord[] {
+  const seen = new Set<unknown>();
+  const kept: PharmacyRecord[] = [];
+  for (const feature of features) {
+    const pharmacy = feature.properties?.pharmacy;
+    if (!isPharmacy(pharmacy) || seen.has(pharmacy.id)) continue;
+    seen.add(pharmacy.id);
+    kept.push(pharmacy);
+  }
+  return kept;
+}
+
+/** Whether two records give the same marker (a query may hand back fresh copies of the same records). */
+function drawsAlike(a: PharmacyRecord, b: PharmacyRecord): boolean {
+  return (
+    a === b ||
+    (a.id === b.id &&
+      a.price === b.price &&
+      a.crown === b.crown &&
+      a.latitude === b.latitude &&
+      a.longitude === b.longitude)
+  );
+}
+
+/** Keeps the same array while its two numbers stay the same, so a re-render never re-declares the camera. */
+function useStablePosition(position: LngLat | undefined): LngLat | undefined {
+  const longitude = position?.[0];
+  const latitude = position?.[1];
+  return useMemo(
+    () => (longitude === undefined || latitude === undefined ? undefined : [longitude, latitude]),
+    [longitude, latitude],
+  );
+}
+
+/** The map of pharmacies: clusters with their counts, price markers, and the zoom and position buttons. */
+export const MapComponent = observer(function MapComponent({
+  geoJSON = null,
+  pharmacies,
+  coordinates,
+  zoom = DEFAULT_ZOOM,
+  markerColor,
+  textColor,
+  onClickItem,
+  isPharmacyDetails = false,
+  viewStyle,
+  testID = 'map',
+}: MapComponentProps) {
+  const theme = useTheme() as AppTheme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const surface = useRef<MapSurfaceHandle>(null);
+  const [markers, setMarkers] = useState<PharmacyRecord[]>([]);
+  const [pulsing, setPulsing] = useState(false);
+  const lastZoom = useRef(DEFAULT_ZOOM);
+  const queryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const { isDarkModeOn } = globalStorage.themeStorage;
+  const persist = globalStorage.persistStorage;
+  const city = persist.city;
+  const cityCentre = useStablePosition(persist.coordinatesByAlias);
+  const declaredCentre = useStablePosition(coordinates) ?? cityCentre;
+  const hasCoordinates = coordinates !== undefined;
+  const markerTextColor = isDarkModeOn ? theme.Dark[100] : (textColor ?? theme.Primary[100]);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      if (queryTimer.current) clearTimeout(queryTimer.current);
+      if (pulseTimer.current) clearTimeout(pulseTimer.current);
+    };
+  }, []);
+
+  const pulse = useCallback(() => {
+    setPulsing(true);
+    if (pulseTimer.current) clearTimeout(pulseTimer.current);
+    pulseTimer.current = setTimeout(() => {
+      pulseTimer.current = null;
+      setPulsing(false);
+    }, PULSE_MS);
+  }, []);
+
+  useEffect(pulse, [pulse]);
+
+  // Follow the chosen city, unless the caller fixed the centre.
+  useEffect(() => {
+    if (hasCoordinates) return;
+    later(() => {
+      const centre = globalStorage.persistStorage.coordinatesByAlias;
+      if (centre && isLngLat(centre)) surface.current?.flyTo(centre, CITY_FLIGHT_MS);
+    }, CITY_FLIGHT_DELAY_MS);
+  }, [city, hasCoordinates, later]);
+
+  const markersGiven = pharmacies !== undefined;
+  const runMarkerQuery = useCallback(() => {
+    const map = surface.current;
+    if (!map || markersGiven) return;
+    map.queryPharmacyFeatures().then(
+      (features) => {
+        if (!mounted.current) return;
+        const next = pharmaciesOfFeatures(features);
+        // The same markers as before: keep the list, so nothing is drawn again.
+        setMarkers((current) =>
+          current.length === next.length && current.every((item, i) => drawsAlike(item, next[i]))
+            ? current
+            : next,
+        );
+      },
+      () => {
+        // No source yet: the markers stay as they were.
+      },
+    );
+  }, [markersGiven]);
+
+  const onCameraChanged = useCallback(() => {
+    if (queryTimer.current) clearTimeout(queryTimer.current);
+    queryTimer.current = setTimeout(() => {
+      queryTimer.current = null;
+      runMarkerQuery();
+    }, MARKER_QUERY_DELAY_MS);
+    void surface.current?.getZoom().then((current) => {
+      if (!mounted.current) return;
+      if (current !== lastZoom.current) {
+        pulse();
+        setMarkers((list) => (list.length === 0 ? list : []));
+      }
+      if (current !== 0) lastZoom.current = current;
+    });
+  }, [pulse, runMarkerQuery]);
+
+  const openMapFromPreview = useCallback(() => {
+    navigateToScreen(ScreenNames.MapScreen, { pharmacies, isPharmacyDetailsScreen: true });
+  }, [pharmacies]);
+
+  const onSourcePress = useCallback(
+    (features: SourceFeature[]) => {
+      if (isPharmacyDetails) return;
+      const first = features[0];
+      const target = first?.geometry?.coordinates;
+      if (!first?.properties?.cluster || !isLngLat(target)) return;
+      const map = surface.current;
+      void map?.getZoom().then((current) => {
+        map.flyTo([target[0], target[1]], CLUSTER_FLIGHT_MS);
+        if (current !== 0)
+          later(() => surface.current?.zoomTo(current + CLUSTER_ZOOM_STEP, 0), CLUSTER_FLIGHT_MS);
+      });
+    },
+    [isPharmacyDetails, later],
+  );
+
+  const onPressMarker = useCallback(
+    (item: PharmacyRecord) => {
+      const position = pharmacyPosition(item);
+      if (position) surface.current?.moveTo(position);
+      onClickItem(item);
+    },
+    [onClickItem],
+  );
+
+  const zoomBy = (step: number) => {
+    const map = surface.current;
+    void map?.getZoom().then((current) => {
+      if (current !== 0) map.zoomTo(current + step, ZOOM_BUTTON_MS);
+    });
+  };
+
+  const goToMyPosition = () => {
+    const { latitude, longitude } = globalStorage.persistStorage;
+    const position: LngLat = [Number(longitude), Number(latitude)];
+    // Never asks for a position itself: without one, the user can grant it in the settings.
+    if (!latitude || !longitude || !isLngLat(position)) {
+      openAppSettings();
+      return;
+    }
+    surface.current?.flyTo(position, MY_POSITION_FLIGHT_MS);
+    later(() => surface.current?.zoomTo(MY_POSITION_ZOOM, 0), MY_POSITION_ZOOM_DELAY_MS);
+  };
+
+  const drawn = pharmacies ?? markers;
+
+  return (
+    <View testID={testID} style={[styles.container, viewStyle]}>
+      <MapSurface
+        ref={surface}
+        testID={`${testID}-surface`}
+        isDark={isDarkModeOn}
+        center={declaredCentre}
+        zoom={zoom}
+        geoJSON={geoJSON}
+        clusterCircleRadius={pulsing ? CLUSTER_RADIUS.pulse : CLUSTER_RADIUS.rest}
+        clusterCircleBlur={pulsing ? CLUSTER_BLUR.pulse : CLUSTER_BLUR.rest}
+        gesturesEnabled={!isPharmacyDetails}
+        onCameraChanged={onCameraChanged}
+        onSourcePress={onSourcePress}
+        onPress={isPharmacyDetails ? openMapFromPreview : undefined}
+        style={styles.map}
+      >
+        {drawn.map((item) => (
+          <AnimatedMarker
+            key={markerIdOf(item)}
+            item={item}
+            markerColor={markerColor}
+            textColor={markerTextColor}
+            onPress={onPressMarker}
+            isPharmacyDetails={isPharmacyDetails}
+            onPressPharmacyDetailsMap={isPharmacyDetails ? openMapFromPreview : undefined}
+          />
+        ))}
+      </MapSurface>
+      <View style={styles.buttons} pointerEvents="box-none">
+        <MapButton testID={`${testID}-zoom-in`} styles={styles} onPress={() => zoomBy(1)}>
+          <PlusIcon width={20} height={20} color={theme.Dark[80]} />
+        </MapButton>
+        <MapButton testID={`${testID}-zoom-out`} styles={styles} onPress={() => zoomBy(-1)}>
+          <MinusIcon width={20} height={20} color={theme.Dark[80]} />
+        </MapButton>
+        <View style={styles.positionGap} />
+        <MapButton testID={`${testID}-my-position`} styles={styles} onPress={goToMyPosition}>
+          <NearIcon width={20} height={20} color={theme.Dark[80]} />
+        </MapButton>
+      </View>
+    </View>
+  );
+});
+
+function MapButton({
+  testID,
+  styles,
+  onPress,
+  children,
+}: {
+  testID: string;
+  styles: ReturnType<typeof createStyles>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ShadowWrapper variant={ShadowVariant.XS} viewStyle={styles.buttonShadow}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+    </ShadowWrapper>
+  );
+}
+
+const BUTTON_SIZE = 44;
+
+function createStyles(theme: AppTheme) {
+  return StyleSheet.create({
+    container: { flex: 1, overflow: 'hidden' },
+    map: { flex: 1 },
+    buttons: { position: 'absolute', right: 27, top: adjustScreenHeight(187), gap: 8 },
+    // 24 between zoom-out and my position: two gaps of 8 and this spacer.
+    positionGap: { height: 24 - 2 * 8 },
+    buttonShadow: { borderRadius: BUTTON_SIZE / 2, backgroundColor: theme.backgroundColor },
+    button: {
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      borderRadius: BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.backgroundColor,
+    },
+    pressed: { opacity: 0.7 },
+  });
+}

@@ -1,0 +1,42 @@
+import { useImperativeHandle, type ReactElement, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { MapSurfaceHandle, MapSurfaceProps, SourceFeature } from '../MapSurface.types';
+
+/**
+ * The map SDKs draw nothing in jest: this surface answers the map component's
+ * queries from what a test sets, records the camera moves, and keeps the last
+ * props so a test can play the map's own events (camera changes, presses).
+ */
+export const fakeMap = {
+  zoom: 10,
+  features: [] as SourceFeature[] | Error,
+  moves: [] as unknown[][],
+  props: null as MapSurfaceProps | null,
+  reset() {
+    this.zoom = 10;
+    this.features = [];
+    this.moves = [];
+  },
+};
+
+export function configureMapAccess(_accessToken: string): void {}
+
+export function MapSurface({ ref, ...props }: MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> }) {
+  fakeMap.props = props;
+  useImperativeHandle(ref, () => ({
+    getZoom: async () => fakeMap.zoom,
+    queryPharmacyFeatures: async () => {
+      if (fakeMap.features instanceof Error) throw fakeMap.features;
+      return fakeMap.features;
+    },
+    flyTo: (...args) => void fakeMap.moves.push(['flyTo', ...args]),
+    zoomTo: (...args) => void fakeMap.moves.push(['zoomTo', ...args]),
+    moveTo: (...args) => void fakeMap.moves.push(['moveTo', ...args]),
+  }));
+  return <View testID={props.testID}>{props.children}</View>;
+}
+
+export function MapMarker({ id, children }: { id: string; children: ReactElement }) {
+  return <View testID={`pin-${id}`}>{children}</View>;
+}

@@ -1,0 +1,142 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import {
+  buildPharmacyFeatureCollection,
+  type PharmacyFeatureCollection,
+} from '../../components/MapComponent/pharmacyGeoJSON';
+import { logRequestError } from '../../services/logRequestError';
+import { pharmaciesApiService } from '../../services/PharmaciesApiService';
+import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
+import { globalStorage } from '../../stores/GlobalStorage';
+import { FilterManager } from '../../stores/listQuery/FilterManager';
+import type { FilterEntry } from '../../stores/listQuery/listQueryTables';
+
+/** The medicine whose offers the map shows, as the medicine page handed it over. */
+export type MapDrugRecord = { id?: unknown; alias?: unknown; name?: unknown } & Record<string, unknown>;
+
+function itemsOf(body: unknown): unknown[] {
+  const items = (body as { items?: unknown } | null | undefined)?.items;
+  if (!Array.isArray(items)) throw new Error('The answer has no pharmacies');
+  return items;
+}
+
+/** The map screen's data: its mode, the pharmacies as GeoJSON, the offers' price range and the chosen one. */
+export class MapScreenStore {
+  drug: MapDrugRecord | null = null;
+  geoJSON: PharmacyFeatureCollection | null = null;
+  priceRange: number[] = [];
+  priceRangeFilter: number[] = [];
+  isPharmaciesList = false;
+  isPharmacyDetailsScreen = false;
+  filterManager: FilterManager;
+
+  // Loads overlap (the opening sends two, and every confirmed sheet one more):
+  // only the newest one may write, so a slow older answer never replaces it.
+  private generation = 0;
+
+  constructor(drug?: MapDrugRecord | null) {
+    makeObservable(this, {
+      drug: observableRef,
+      geoJSON: observableRef,
+      priceRange: observableRef,
+      priceRangeFilter: observableRef,
+      isPharmaciesList: observable,
+      isPharmacyDetailsScreen: observable,
+      requestValue: computed,
+      canOpenPriceRange: computed,
+      initStore: action,
+      setDrug: action,
+      setGeoJSON: action,
+      setPriceRange: action,
+      setPriceRangeFilter: action,
+      setIsPharmaciesList: action,
+      setIsPharmacyDetailsScreen: action,
+      getPharmacies: action,
+    });
+    this.filterManager = new FilterManager();
+    if (drug) this.initStore(drug);
+  }
+
+  get requestValue(): string {
+    return this.filterManager.requestValue;
+  }
+
+  /** The price button opens the sheet only over a range of two real numbers. */
+  get canOpenPriceRange(): boolean {
+    return this.priceRange.length === 2 && this.priceRange.every(Number.isFinite);
+  }
+
+  initStore(drug: MapDrugRecord) {
+    this.setDrug(drug);
+    void this.getPharmacies();
+  }
+
+  setDrug(drug: MapDrugRecord | null) {
+    this.drug = drug;
+  }
+
+  setGeoJSON(pharmacies: readonly unknown[]) {
+    this.geoJSON = buildPharmacyFeatureCollection(pharmacies);
+  }
+
+  setPriceRange(range: number[]) {
+    this.priceRange = range;
+  }
+
+  setPriceRangeFilter(range: number[]) {
+    this.priceRangeFilter = range;
+    void this.getPharmacies();
+  }
+
+  setIsPharmaciesList(value: boolean) {
+    this.isPharmaciesList = value;
+  }
+
+  setIsPharmacyDetailsScreen(value: boolean) {
+    this.isPharmacyDetailsScreen = value;
+  }
+
+  updateFilters(entries: FilterEntry[]) {
+    this.filterManager.updateFilters(entries);
+    void this.getPharmacies();
+  }
+
+  /** Opens the price-range sheet on the offers' range, when there is one. */
+  openPriceRange() {
+    if (!this.canOpenPriceRange) return;
+    globalStorage.appStateStorage.setPriceRangeModalConfig([...this.priceRange]);
+  }
+
+  async getPharmacies() {
+    const alias = typeof this.drug?.alias === 'string' ? this.drug.alias : '';
+    // Without a medicine there is nothing to ask for outside list mode.
+    if (!this.isPharmaciesList && alias === '') return;
+    this.generation += 1;
+    const token = this.generation;
+    const appState = globalStorage.appStateStorage;
+    appState.setIsLoaderVisible(true);
+    try {
+      if (this.isPharmaciesList) {
+        const response = await pharmaciesApiService.getPharmaciesList(this.requestValue);
+        if (token !== this.generation) return;
+        this.setGeoJSON(itemsOf(response.data));
+      } else {
+        const [from, to] = this.priceRangeFilter;
+        const response = await vorsaSearchApiService.getDrugForMap(alias, this.requestValue, from, to);
+        if (token !== this.generation) return;
+        const body = response.data as { minPrice?: unknown; maxPrice?: unknown } | null;
+        this.setPriceRange([Number(body?.minPrice), Number(body?.maxPrice)]);
+        this.setGeoJSON(itemsOf(body));
+      }
+    } catch (error) {
+      logRequestError('Map pharmacies not loaded', error);
+    } finally {
+      appState.setIsLoaderVisible(false);
+    }
+  }
+
+  /** The screen is gone: answers still in flight change nothing. */
+  dispose() {
+    this.generation += 1;
+  }
+}

@@ -1,0 +1,61 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { platformFlags } from '../../app/platformFlags';
+import { createThemedStyles } from '../../components/createThemedStyles';
+import { shadowStyles, ShadowVariant } from '../../components/ShadowVariant';
+import type { AppTheme } from '../../theme/themes';
+import { screenMetrics } from '../../theme/typography';
+
+export interface MultiSliderComponentProps {
+  values: number[];
+  /** Called with both values at every move of a thumb. */
+  setValues: (values: number[]) => void;
+  minValue: number;
+  maxValue: number;
+}
+
+const TRACK_INSET = platformFlags.isAndroid ? 82 : 32;
+const THUMB = 24;
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    container: { alignItems: 'center', marginBottom: 20 },
+    sliderContainer: { height: THUMB + 16 },
+    track: { height: 6, borderRadius: 3, backgroundColor: theme.Dark[20] },
+    selected: { backgroundColor: theme.Primary[100] },
+    thumb: {
+      width: THUMB,
+      height: THUMB,
+      borderRadius: THUMB / 2,
+      borderWidth: 1,
+      borderColor: theme.Primary[100],
+      backgroundColor: theme.backgroundColor,
+      ...shadowStyles[ShadowVariant.M],
+    },
+  }),
+);
+
+/** The two-thumb price slider: each thumb moves on its own, the fields follow as it moves. */
+export function MultiSliderComponent({ values, setValues, minValue, maxValue }: MultiSliderComponentProps) {
+  const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  return (
+    <View testID="price-slider" style={styles.container}>
+      <MultiSlider
+        values={values}
+        onValuesChange={setValues}
+        min={minValue}
+        max={maxValue}
+        sliderLength={screenMetrics.screen.width - TRACK_INSET}
+        allowOverlap
+        containerStyle={styles.sliderContainer}
+        trackStyle={styles.track}
+        selectedStyle={styles.selected}
+        markerStyle={styles.thumb}
+        pressedMarkerStyle={styles.thumb}
+      />
+    </View>
+  );
+}

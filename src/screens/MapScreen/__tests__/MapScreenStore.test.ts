@@ -1,0 +1,191 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
+import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
+import { globalStorage } from '../../../stores/GlobalStorage';
+import { MapScreenStore } from '../MapScreenStore';
+
+type Pending = { url: string; answer(data: unknown, status?: number): void };
+let pending: Pending[] = [];
+
+// Every request waits until the test answers it, so answers can arrive in any order.
+function holdRequests(service: typeof vorsaSearchApiService | typeof pharmaciesApiService) {
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      pending.push({
+        url: service.api.getUri(config).replace('http://127.0.0.1:4010', ''),
+        answer(data, status = 200) {
+          const response = { data, status, statusText: '', headers: {}, config, request: {} };
+          if (status >= 300)
+            reject(Object.assign(new Error(`status ${status}`), { isAxiosError: true, config, response }));
+          else resolve(response);
+        },
+      });
+    });
+  service.api.defaults.adapter = adapter;
+}
+
+const at = (id: number, price: unknown = 100) => ({ id, price, latitude: '43.25', longitude: '76.9' });
+const drug = { id: 5002, alias: 'paratsetamol', name: 'Парацетамол' };
+const appState = globalStorage.appStateStorage;
+const persist = globalStorage.persistStorage;
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+function urls() {
+  return pending.map((request) => request.url);
+}
+
+beforeAll(() => {
+  holdRequests(vorsaSearchApiService);
+  holdRequests(pharmaciesApiService);
+});
+
+beforeEach(() => {
+  pending = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  persist.setCities([{ name: 'Алматы', alias: 'almaty', latitude: '43.2389', longitude: '76.8897' }]);
+  persist.setCity('Алматы');
+  persist.setLocation(undefined as never, undefined as never);
+  appState.setIsLoaderVisible(false);
+  appState.setPriceRangeModalConfig(null);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('medicine mode', () => {
+  it('loads the offers for the map at creation and takes the price range as numbers', async () => {
+    const store = new MapScreenStore(drug);
+    await settle();
+    expect(urls()).toEqual([
+      '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol',
+    ]);
+    expect(appState.isLoaderVisible).toBe(true);
+    pending[0].answer({ items: [at(1), at(2), { id: 3, latitude: '' }], minPrice: '98', maxPrice: '171.5' });
+    await settle();
+    expect(store.priceRange).toEqual([98, 171.5]);
+    expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([1, 2]);
+    expect(appState.isLoaderVisible).toBe(false);
+  });
+
+  it.each([
+    ['both bounds', [150, 900], '&priceFrom=150&priceTo=900'],
+    ['a lower bound of 0', [0, 500], '&priceTo=500'],
+    ['an upper bound that is not a number', [150, Number.NaN], '&priceFrom=150'],
+    ['bounds out of order, as typed', [900, 150], '&priceFrom=900&priceTo=150'],
+  ])('sends a chosen range with %s, and keeps it for a later filter change', async (_name, range, tail) => {
+    const store = new MapScreenStore(drug);
+    persist.setLocation('43.25', '76.95');
+    store.setPriceRangeFilter(range);
+    store.updateFilters([{ delivery: 'Доставка' }]);
+    await settle();
+    const base = '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol';
+    expect(urls().slice(1)).toEqual([
+      `${base}&latitude=43.25&longitude=76.95${tail}`,
+      `${base}&delivery=on&latitude=43.25&longitude=76.95${tail}`,
+    ]);
+  });
+
+  it('keeps only the newest load when an older one answers last', async () => {
+    const store = new MapScreenStore(drug);
+    store.updateFilters([{ open: 'Открыто сейчас' }]);
+    await settle();
+    const [older, newer] = pending;
+    newer.answer({ items: [at(2)], minPrice: 100, maxPrice: 200 });
+    await settle();
+    older.answer({ items: [at(1), at(3)], minPrice: 5, maxPrice: 9000 });
+    await settle();
+    expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([2]);
+    expect(store.priceRange).toEqual([100, 200]);
+  });
+
+  it('keeps what the map showed when a load fails', async () => {
+    const store = new MapScreenStore(drug);
+    await settle();
+    pending[0].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
+    await settle();
+    store.updateFilters([]);
+    await settle();
+    pending[1].answer({ error: 'injected_fault' }, 500);
+    await settle();
+    expect(store.geoJSON?.features).toHaveLength(1);
+    expect(appState.isLoaderVisible).toBe(false);
+    // An answer without items still brings its range, as the order of the steps has it.
+    store.updateFilters([]);
+    await settle();
+    pending[2].answer({ minPrice: 120, maxPrice: 150 });
+    await settle();
+    expect(store.geoJSON?.features).toHaveLength(1);
+    expect(store.priceRange).toEqual([120, 150]);
+  });
+
+  it('writes nothing once the screen has gone', async () => {
+    const store = new MapScreenStore(drug);
+    store.dispose();
+    await settle();
+    pending[0].answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
+    await settle();
+    expect(store.geoJSON).toBeNull();
+    expect(appState.isLoaderVisible).toBe(false);
+  });
+
+  it('asks nothing without a medicine alias', async () => {
+    const store = new MapScreenStore();
+    void store.getPharmacies();
+    store.updateFilters([{ kaspiRed: 'Kaspi Red' }]);
+    await settle();
+    expect(pending).toEqual([]);
+    expect(appState.isLoaderVisible).toBe(false);
+  });
+});
+
+describe('list mode', () => {
+  it('loads the city with the filters taken over from the list, never a sort or a price range', async () => {
+    const store = new MapScreenStore();
+    persist.setLocation('43.25', '76.95');
+    store.filterManager.applyFiltersFromQueryString('&worktime=on&sort=price1&delivery=on&latitude=1');
+    store.setIsPharmaciesList(true);
+    store.setPriceRangeFilter([100, 200]);
+    expect(store.filterManager.filterCount).toBe(2);
+    await settle();
+    expect(urls()).toEqual([
+      '/api/pharmacy/list-for-map?lang=ru&city=almaty&withFreePharmacies=false&worktime=on&delivery=on&latitude=43.25&longitude=76.95',
+    ]);
+    pending[0].answer({ items: [at(1), at(2), at(3)], totalCount: 3 });
+    await settle();
+    expect(store.geoJSON?.features).toHaveLength(3);
+    expect(store.priceRange).toEqual([]);
+  });
+
+  it('leaves the map empty, not broken, for an empty or malformed answer', async () => {
+    const store = new MapScreenStore();
+    store.setIsPharmaciesList(true);
+    void store.getPharmacies();
+    await settle();
+    pending[0].answer({ items: [] });
+    await settle();
+    expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
+    void store.getPharmacies();
+    await settle();
+    pending[1].answer('<html>');
+    await settle();
+    expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
+  });
+});
+
+describe('price button', () => {
+  it.each([
+    ['nothing loaded yet', [], null],
+    ['a range without numbers', [Number.NaN, Number.NaN], null],
+    ['one bound missing', [100, Number.NaN], null],
+    ['one price for all offers', [150, 150], [150, 150]],
+    ['a range', [98, 171], [98, 171]],
+  ])('with %s', (_name, range, config) => {
+    const store = new MapScreenStore();
+    store.setPriceRange(range);
+    store.openPriceRange();
+    expect(appState.priceRangeModalConfig).toEqual(config);
+  });
+});

@@ -1,0 +1,41 @@
+import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import type { MapScreenParams } from '../../navigation/types';
+import type { MapDrugRecord } from './MapScreenStore';
+
+export type MapMode = 'medicine' | 'list' | 'details' | 'pharmacy';
+
+export interface MapRoute {
+  mode: MapMode;
+  /** The medicine whose offers are loaded; never a pharmacy's record. */
+  medicine: MapDrugRecord | null;
+  /** The route's medicine record as handed over (a pharmacy's own record from the actions sheet). */
+  drug: MapDrugRecord | null;
+  pharmacy: PharmacyRecord | null;
+  pharmacies: PharmacyRecord[] | null;
+  requestValue: string;
+}
+
+function recordOrNull<T>(value: unknown): T | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
+function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return a === b || (a.id !== undefined && a.id === b.id && a.alias === b.alias);
+}
+
+/** What the route asks the map for. */
+export function mapRouteOf(params: MapScreenParams): MapRoute {
+  const drug = recordOrNull<MapDrugRecord>(params?.drug);
+  const pharmacy = recordOrNull<PharmacyRecord>(params?.pharmacy);
+  const pharmacies = Array.isArray(params?.pharmacies)
+    ? params.pharmacies.filter((item): item is PharmacyRecord => recordOrNull(item) !== null)
+    : null;
+  const requestValue = typeof params?.requestValue === 'string' ? params.requestValue : '';
+  let mode: MapMode = 'medicine';
+  if (params?.isPharmaciesList === true) mode = 'list';
+  else if (params?.isPharmacyDetailsScreen === true && pharmacies) mode = 'details';
+  else if (pharmacy) mode = 'pharmacy';
+  // "Show on map" hands the pharmacy over as the medicine too: its alias is no medicine's.
+  const medicine = drug && !(pharmacy && isSameRecord(drug, pharmacy)) ? drug : null;
+  return { mode, medicine, drug, pharmacy, pharmacies, requestValue };
+}
