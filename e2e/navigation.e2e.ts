@@ -84,7 +84,13 @@ describe('routes', () => {
   it('reaches every screen by name from outside its stack, and back to the tabs', async () => {
     const { page, context } = await openApp();
     // Screens that are built draw their own room; the others their name.
-    const drawnAs: Record<string, string> = { FavoritesScreen: 'favorites-screen', MapScreen: 'map-screen' };
+    const drawnAs: Record<string, string> = {
+      FavoritesScreen: 'favorites-screen',
+      MapScreen: 'map-screen',
+      SettingsScreen: 'settings-screen',
+      ContactScreen: 'contact-screen',
+      AboutProjectScreen: 'about-screen',
+    };
     for (const [screen, path] of moves) {
       await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
       await page.getByTestId(drawnAs[screen] ?? `screen-${screen}`).waitFor();
