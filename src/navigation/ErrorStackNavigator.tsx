@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ErrorScreen } from '../screens/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { ErrorStackParamList } from './types';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CityScreen } from '../screens/CityScreen/CityScreen';
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { CityScreen, HomeScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';

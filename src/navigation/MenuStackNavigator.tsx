@@ -1,10 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutProjectScreen } from '../screens/AboutProjectScreen/AboutProjectScreen';
-import { CityScreen } from '../screens/CityScreen/CityScreen';
-import { ContactScreen } from '../screens/ContactScreen/ContactScreen';
-import { MenuScreen } from '../screens/MenuScreen/MenuScreen';
-import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
+import { AboutProjectScreen, CityScreen, ContactScreen, MenuScreen, SettingsScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from './types';

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SheetHost } from '../components/SheetHost/SheetHost';
 import { ToastMessage } from '../components/ToastMessage';
-import { KitGallery } from '../screens/KitGallery/KitGallery';
-import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
+import { KitGallery, SearchItemScreen } from './screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { PharmaciesStackNavigator } from './PharmaciesStackNavigator';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CityScreen } from '../screens/CityScreen/CityScreen';
-import { PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
+import { CityScreen, PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { PharmaciesStackParamList } from './types';

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MapScreen } from '../screens/MapScreen/MapScreen';
-import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
-import { SearchItemScreen } from '../screens/SearchItemScreen/SearchItemScreen';
-import { CityScreen } from '../screens/CityScreen/CityScreen';
+import { CityScreen, MapScreen, SearchItemScreen, SearchScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { SearchStackParamList } from './types';

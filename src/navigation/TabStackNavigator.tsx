@@ -1,10 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
-import { FavoritesScreen } from '../screens/FavoritesScreen/FavoritesScreen';
-import { MenuScreen } from '../screens/MenuScreen/MenuScreen';
+import { FavoritesScreen, HomeScreen, MenuScreen, SearchScreen } from './screens';
 import { ScreenNames } from './routeNames';
 import { TabBar } from './TabBar/TabBar';
 import type { TabStackParamList } from './types';

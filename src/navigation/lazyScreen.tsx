@@ -1,102 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
-import { useTheme } from '@react-navigation/native';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import type { AppTheme } from '../theme/themes';
-
-/** Waits before asking again for a screen's code that did not come, longest last. */
-export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
-
-function QuietPlaceholder() {
-  const theme = useTheme() as AppTheme;
-  return <View testID="screen-loading" style={[styles.fill, { backgroundColor: theme.backgroundColor }]} />;
-}
-
-interface BoundaryProps {
-  /** How many loads of this screen have failed before this one. */
-  failures: number;
-  onFailure: () => void;
-  onRetry: () => void;
-  children: ReactNode;
-}
+import { loadOnFirstUse, QuietPlaceholder } from '../components/loadOnFirstUse';
 
 /**
- * Catches a screen whose code could not be loaded and asks for it again after
- * a pause, or as soon as a lost connection comes back.
+ * A screen whose code loads the first time it is shown, over a quiet page in
+ * the theme's background, and is asked for again when that load fails.
  */
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-  private stopWaiting: (() => void) | null = null;
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('Screen not loaded:', error instanceof Error ? error.message : error);
-    const delay = RETRY_DELAYS_MS[Math.min(this.props.failures, RETRY_DELAYS_MS.length - 1)];
-    this.props.onFailure();
-    let wasOffline = false;
-    const again = () => {
-      this.stopWaiting?.();
-      this.props.onRetry();
-    };
-    const timer = setTimeout(again, delay);
-    // The listener hears the state at once; only a way back from offline counts.
-    const unsubscribe = NetInfo.addEventListener((network) => {
-      if (network.isConnected === false) wasOffline = true;
-      else if (network.isConnected === true && wasOffline) again();
-    });
-    this.stopWaiting = () => {
-      clearTimeout(timer);
-      unsubscribe();
-      this.stopWaiting = null;
-    };
-  }
-
-  componentWillUnmount() {
-    this.stopWaiting?.();
-  }
-
-  render() {
-    return this.state.failed ? <QuietPlaceholder /> : this.props.children;
-  }
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Screen = loadOnFirstUse(load, <QuietPlaceholder />);
+  return Screen as unknown as (props: P) => React.JSX.Element;
 }
-
-/**
- * A screen whose code loads the first time it is shown. While it loads the
- * screen is a quiet page in the theme's background; when the load fails (the
- * user is offline, say) it stays so and asks again, and the app's own offline
- * notice is what the user reads meanwhile.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Loaded = make();
-  let failures = 0;
-
-  function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <ChunkBoundary
-        key={attempt}
-        failures={failures}
-        onFailure={() => {
-          failures += 1;
-        }}
-        onRetry={() => {
-          // A failed lazy load stays failed; a fresh one asks for the code again.
-          Loaded = make();
-          setAttempt((value) => value + 1);
-        }}
-      >
-        <Suspense fallback={<QuietPlaceholder />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
-  }
-  return LazyScreen;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

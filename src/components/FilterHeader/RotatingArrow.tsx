@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { platformFlags } from '../../app/platformFlags';
 import { ArrowIcon } from '../icons';
 
 export const ARROW_TURN_MS = 300;
@@ -17,16 +17,22 @@ export interface RotatingArrowProps {
 
 /** The drop-down chevron of the header's buttons; it turns over when its menu or sheet opens. */
 export function RotatingArrow({ isTurned, color, style, testID }: RotatingArrowProps) {
-  const angle = useSharedValue(isTurned ? 180 : 0);
+  const [angle] = useState(() => new Animated.Value(isTurned ? 180 : 0));
 
   useEffect(() => {
-    angle.value = withTiming(isTurned ? 180 : 0, { duration: ARROW_TURN_MS });
+    const turn = Animated.timing(angle, {
+      toValue: isTurned ? 180 : 0,
+      duration: ARROW_TURN_MS,
+      useNativeDriver: !platformFlags.isWeb,
+    });
+    turn.start();
+    return () => turn.stop();
   }, [angle, isTurned]);
 
-  const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const rotate = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
 
   return (
-    <Animated.View testID={testID} style={[style, turn]}>
+    <Animated.View testID={testID} style={[style, { transform: [{ rotate }] }]}>
       <ArrowIcon width={ARROW_SIZE} height={ARROW_SIZE} color={color} />
     </Animated.View>
   );

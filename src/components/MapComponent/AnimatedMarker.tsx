@@ -1,7 +1,6 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
 import { MapMarker } from '../../platform/map/MapSurface';
@@ -27,6 +26,7 @@ const FADE_MS = platformFlags.isAndroid ? 300 : 50;
 // Only iOS grows the marker in; the spring is the one of friction 5 (tension 40).
 const GROWS_IN = platformFlags.isIos;
 const SPRING = { stiffness: 230.2, damping: 16, mass: 1 };
+const useNativeDriver = !platformFlags.isWeb;
 const HIT_SLOP = 10;
 
 /** The key and test id of a pharmacy's marker. */
@@ -44,16 +44,22 @@ export const AnimatedMarker = memo(function AnimatedMarker({
   onPressPharmacyDetailsMap,
 }: AnimatedMarkerProps) {
   const theme = useTheme() as AppTheme;
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(GROWS_IN ? 0 : 1);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(GROWS_IN ? 0 : 1));
 
   // Runs once per marker: a marker kept across a new query does not fade in again.
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: FADE_MS });
-    if (GROWS_IN) scale.value = withSpring(1, SPRING);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver });
+    const grow = GROWS_IN ? Animated.spring(scale, { toValue: 1, ...SPRING, useNativeDriver }) : null;
+    fade.start();
+    grow?.start();
+    return () => {
+      fade.stop();
+      grow?.stop();
+    };
   }, [opacity, scale]);
 
-  const appear = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const appear = { opacity, transform: [{ scale }] };
 
   const position = pharmacyPosition(item);
   if (!position) return null;

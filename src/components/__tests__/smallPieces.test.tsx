@@ -1,8 +1,7 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { Easing, getAnimatedStyle, makeMutable, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 
 import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
@@ -11,7 +10,7 @@ import type { IconProps } from '../icons/types';
 import { shadowStyles, ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { ShareButton } from '../ShareButton';
-import { UpButtonComponent, type ScrollableListHandle } from '../UpButtonComponent';
+import { UpButtonComponent, useUpButton, type ScrollableListHandle } from '../UpButtonComponent';
 
 // Record what the kit hands to the registry's drawings, whatever they draw.
 const drawn: Record<string, IconProps> = {};
@@ -69,7 +68,7 @@ describe('UpButtonComponent', () => {
     const list: ScrollableListHandle = { scrollToOffset: jest.fn() };
     const ref = createRef<ScrollableListHandle>() as { current: ScrollableListHandle | null };
     ref.current = list;
-    const translateY = makeMutable(100);
+    const translateY = new Animated.Value(100);
     return { list, ref, translateY };
   }
 
@@ -106,18 +105,70 @@ describe('UpButtonComponent', () => {
       bottom: 118,
       right: 16,
     });
-    expect(getAnimatedStyle(placement)).toMatchObject({ transform: [{ translateY: 100 }] });
+    const offset = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('up-placement').props.style) as {
+          transform: { translateY: number }[];
+        }
+      ).transform[0].translateY;
+    expect(offset()).toBe(100);
     // The callers slide it in over 300 ms.
     act(() => {
-      translateY.value = withTiming(0, { duration: 300, easing: Easing.linear });
+      Animated.timing(translateY, {
+        toValue: 0,
+        duration: 300,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
       jest.advanceTimersByTime(150);
     });
-    const midway = getAnimatedStyle(placement) as { transform: { translateY: number }[] };
-    expect(midway.transform[0].translateY).toBeCloseTo(50, 0);
+    expect(offset()).toBeCloseTo(50, -1);
     act(() => {
       jest.advanceTimersByTime(200);
     });
-    expect(getAnimatedStyle(placement)).toMatchObject({ transform: [{ translateY: 0 }] });
+    expect(offset()).toBe(0);
+  });
+});
+
+describe('when a list shows its up button', () => {
+  let upButton: ReturnType<typeof useUpButton>;
+  function Probe() {
+    upButton = useUpButton();
+    return null;
+  }
+  const scrollTo = (y: number) =>
+    act(() => upButton.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+
+  it.each([
+    [200, false],
+    [201, true],
+  ])('at an offset of %p it is shown: %p', (y, shown) => {
+    renderThemed(<Probe />);
+    scrollTo(y);
+    expect(upButton.visible).toBe(shown);
+  });
+
+  it('goes 300 ms after the list came back above, and comes back at once', () => {
+    jest.useFakeTimers();
+    renderThemed(<Probe />);
+    scrollTo(500);
+    scrollTo(100);
+    expect(upButton.visible).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(upButton.visible).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(upButton.visible).toBe(false);
+    scrollTo(300);
+    scrollTo(0);
+    scrollTo(300);
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(upButton.visible).toBe(true);
   });
 });
 

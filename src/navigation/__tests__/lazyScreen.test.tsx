@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
 import { renderWithTheme } from '../../test/render';
-import { lazyScreen, RETRY_DELAYS_MS } from '../lazyScreen';
+import { RETRY_DELAYS_MS } from '../../components/loadOnFirstUse';
+import { lazyScreen } from '../lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <AppText testID="page">{title}</AppText>;

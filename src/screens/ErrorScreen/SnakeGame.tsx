@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
+import { SnakeBoard } from '../../components/AnimatedKit';
 import { AppText } from '../../components/AppText';
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { createThemedStyles } from '../../components/createThemedStyles';
@@ -26,7 +26,6 @@ const BOARD = CELL_SIZE * GRID_SIZE;
 // The cells take a little more than the room inside the frame; centring them
 // shares the overlap evenly between the four sides.
 const BOARD_OFFSET = (FIELD_SIZE - 2 * FRAME - BOARD) / 2;
-const PIECE = CELL_SIZE - 2;
 const GAME_OVER_VEIL = 'rgba(118, 50, 170, 0.2)';
 const CELLS = Array.from({ length: GRID_SIZE * GRID_SIZE }, (_, index) => ({
   x: index % GRID_SIZE,
@@ -53,22 +52,6 @@ const getStyles = createThemedStyles((theme) =>
       height: CELL_SIZE,
       borderWidth: 0.5,
       borderColor: theme.Dark[60],
-    },
-    segment: {
-      position: 'absolute',
-      width: PIECE,
-      height: PIECE,
-      borderRadius: 3,
-      backgroundColor: theme.Primary[60],
-    },
-    food: {
-      position: 'absolute',
-      width: PIECE,
-      height: PIECE,
-      borderRadius: PIECE / 2,
-      backgroundColor: theme.Error[80],
-      borderWidth: 2,
-      borderColor: theme.Error[20],
     },
     veil: {
       position: 'absolute',
@@ -115,20 +98,7 @@ export const SnakeGame = observer(function SnakeGame({ onGameStart }: SnakeGameP
         {isStarted ? (
           <View style={styles.board}>
             <Grid styles={styles} />
-            {snake.map((cell, index) => (
-              // Segments are known by their place in the snake: only a new last
-              // one fades in, only one dropped by a restart fades out.
-              <Animated.View
-                key={index}
-                testID={`snake-segment-${index}`}
-                entering={FadeInDown}
-                exiting={FadeOutUp}
-                style={[styles.segment, at(cell)]}
-              />
-            ))}
-            {food ? (
-              <Animated.View testID="snake-food" entering={FadeInDown} style={[styles.food, at(food)]} />
-            ) : null}
+            <SnakeBoard snake={snake} food={food} />
           </View>
         ) : (
           <SimpleButton

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FavoriteTile } from '../../components/AnimatedKit';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { favoriteKeys } from './favoriteKeys';
 import { getFavoritesScreenStyles } from './favoritesScreenStyles';
-import { FavoriteTile } from './FavoriteTile';
 
 /** The favourite medicines as a grid of tiles, in the order they were marked. */
 export const FavoritesScreen = observer(function FavoritesScreen() {

@@ -1,11 +1,10 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BannerCarousel, BannerSkeleton } from '../../components/AnimatedKit';
 import { screenMetrics } from '../../theme/typography';
 import type { BannerRecord } from './BannerRecord';
 import { CAROUSEL_HEIGHT } from './bannerLayout';
-import { BannerCarouselSlot } from './BannerCarouselSlot';
-import { BannerSkeleton } from './BannerSkeleton';
 import { useSplashHidden } from './useSplashHidden';
 
 export interface InfinityBannerScrollProps {
@@ -25,9 +24,7 @@ export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
   return (
     <View testID="banner-scroll" style={styles.frame}>
       {splashHidden && baners.length > 0 ? (
-        <Suspense fallback={null}>
-          <BannerCarouselSlot baners={baners} onPictureDone={onPictureDone} />
-        </Suspense>
+        <BannerCarousel baners={baners} onPictureDone={onPictureDone} />
       ) : null}
       {pictureDone ? null : <BannerSkeleton shimmer={splashHidden} />}
     </View>

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { i18nInstance } from '../../../localization/i18n';
 import { navigateToScreen } from '../../../navigation/navigationHelper';
@@ -14,6 +13,11 @@ import { ARROW_TURN_MS } from '../RotatingArrow';
 import { SORT_CHOSEN_EVENT } from '../SortSelector';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
+// A phone turns the arrow in the native animation driver, out of the test's
+// sight; as in the browser, the same animation runs in JavaScript here.
+jest.mock('../../../app/platformFlags', () => ({
+  platformFlags: { isAndroid: false, isIos: false, isWeb: true },
+}));
 
 const appState = globalStorage.appStateStorage;
 
@@ -28,7 +32,8 @@ function renderHeader(props: Partial<FilterHeaderComponentProps> = {}) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const isBordered = (testID: string) => flat(testID).borderColor === lightTheme.Primary[80];
 const arrowAngle = (testID: string) =>
-  (getAnimatedStyle(screen.getByTestId(testID)) as { transform: { rotate: string }[] }).transform[0].rotate;
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform: { rotate: string }[] })
+    .transform[0].rotate;
 
 function openSortMenu() {
   fireEvent.press(screen.getByTestId('filter-header-sort'));

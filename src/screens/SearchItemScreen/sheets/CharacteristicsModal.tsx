@@ -2,9 +2,9 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { SheetScrollView } from '../../../components/AnimatedKit';
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
@@ -110,9 +110,9 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
     >
       <View style={styles.body}>
         {expanded ? (
-          <BottomSheetScrollView testID="characteristics-block" style={{ height: scrollHeight }}>
+          <SheetScrollView testID="characteristics-block" style={{ height: scrollHeight }}>
             {list}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         ) : (
           <View testID="characteristics-block" style={styles.block}>
             {list}

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetScrollView } from '../../../components/AnimatedKit';
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
@@ -62,7 +62,7 @@ export const InstractionModal = observer(function InstractionModal() {
         />
       )}
     >
-      <BottomSheetScrollView testID="instruction-area" style={styles.area}>
+      <SheetScrollView testID="instruction-area" style={styles.area}>
         {isMarkedUp(text) ? (
           <Suspense fallback={null}>
             <InstructionHtml html={withoutInlineColours(text)} />
@@ -73,7 +73,7 @@ export const InstractionModal = observer(function InstractionModal() {
           </AppText>
         )}
         <View style={styles.end} />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </SimpleModal>
   );
 });

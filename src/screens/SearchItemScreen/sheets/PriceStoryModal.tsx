@@ -1,17 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ChartComponent } from '../../../components/AnimatedKit';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { PriceHistoryRecord } from './chartFunctions';
 import { ToggleButton } from './ToggleButton';
-
-// The chart library comes with the first opening of the sheet, not with the app.
-const ChartComponent = lazy(() => import('./ChartComponent'));
 
 // These two read in Russian in both languages; the average stands on the left.
 export const AVERAGE_PRICE = 'Средняя цена';
@@ -68,11 +66,7 @@ export const PriceStoryModal = observer(function PriceStoryModal({
           onSelect={setSelected}
           greyType
         />
-        {data && opened ? (
-          <Suspense fallback={null}>
-            <ChartComponent data={series} />
-          </Suspense>
-        ) : null}
+        {data && opened ? <ChartComponent data={series} /> : null}
       </View>
     </SimpleModal>
   );

@@ -1,0 +1,41 @@
+import { lazyScreen } from './lazyScreen';
+
+// Every screen but the first tab's loads the first time it is shown, so the
+// app starts with the code of the home screen alone. The navigators take
+// their screens from here.
+export { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+export { PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
+
+export const SearchScreen = lazyScreen(() =>
+  import('../screens/SearchScreen/SearchScreen').then((module) => module.SearchScreen),
+);
+export const SearchItemScreen = lazyScreen(() =>
+  import('../screens/SearchItemScreen/SearchItemScreen').then((module) => module.SearchItemScreen),
+);
+export const MapScreen = lazyScreen(() =>
+  import('../screens/MapScreen/MapScreen').then((module) => module.MapScreen),
+);
+export const CityScreen = lazyScreen(() =>
+  import('../screens/CityScreen/CityScreen').then((module) => module.CityScreen),
+);
+export const FavoritesScreen = lazyScreen(() =>
+  import('../screens/FavoritesScreen/FavoritesScreen').then((module) => module.FavoritesScreen),
+);
+export const MenuScreen = lazyScreen(() =>
+  import('../screens/MenuScreen/MenuScreen').then((module) => module.MenuScreen),
+);
+export const SettingsScreen = lazyScreen(() =>
+  import('../screens/SettingsScreen/SettingsScreen').then((module) => module.SettingsScreen),
+);
+export const ContactScreen = lazyScreen(() =>
+  import('../screens/ContactScreen/ContactScreen').then((module) => module.ContactScreen),
+);
+export const AboutProjectScreen = lazyScreen(() =>
+  import('../screens/AboutProjectScreen/AboutProjectScreen').then((module) => module.AboutProjectScreen),
+);
+export const ErrorScreen = lazyScreen(() =>
+  import('../screens/ErrorScreen/ErrorScreen').then((module) => module.ErrorScreen),
+);
+export const KitGallery = lazyScreen(() =>
+  import('../screens/KitGallery/KitGallery').then((module) => module.KitGallery),
+);
