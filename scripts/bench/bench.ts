@@ -12,7 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
-import { openBenchContext } from './benchContext';
+import { measureHeap, openBenchContext } from './benchContext';
 import { startStaticServer } from '../lib/staticServer';
 import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
 import { measureMap, type MapFigures } from './mapFigures';
@@ -64,6 +64,18 @@ function webStartBytes(dist: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+/** Raw and gzipped size of the given scripts of an export. */
+function scriptsBytes(dist: string, scripts: string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const content = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 /** The map library's own chunk, and whether any script loaded at start holds it. */
 function mapChunk(dist: string): { bytes: number; inStartBundle: boolean } {
   const dir = path.join(dist, '_expo/static/js/web');
@@ -92,6 +104,12 @@ function median(values: number[]): number {
 interface StartTimes {
   firstRender: number;
   splashHidden: number;
+  /** Bytes of JavaScript the page had fetched by the time the home screen showed. */
+  scriptBytes: number;
+  /** The scripts themselves, to gzip as the server could. */
+  scripts: string[];
+  /** JS heap in use once the home screen showed, after a full collection. */
+  heap: number;
 }
 
 type StartMode = 'stored city' | 'detection';
@@ -104,6 +122,7 @@ async function measureStart(
 ): Promise<StartTimes> {
   const context = await openBenchContext(browser, { storedCity: mode === 'stored city' });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForFunction(
     (splash) =>
@@ -113,13 +132,23 @@ async function measureStart(
     { timeout: 60000 },
   );
   // A plain expression: tsx would wrap named helpers in code the page lacks.
-  const times = (await page.evaluate(`({
-    firstRender: performance.getEntriesByName('vorsa:root-rendered')[0]?.startTime ?? NaN,
-    splashHidden: performance.getEntriesByName('vorsa:splash-hidden')[0]?.startTime ?? NaN,
-  })`)) as StartTimes;
+  const times = (await page.evaluate(`(() => {
+    const firstRender = performance.getEntriesByName('vorsa:root-rendered')[0]?.startTime ?? NaN;
+    const splashHidden = performance.getEntriesByName('vorsa:splash-hidden')[0]?.startTime ?? NaN;
+    const shown = ${hasSplash} ? splashHidden : firstRender;
+    const scripts = performance.getEntriesByType('resource')
+      .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.startTime <= shown);
+    return {
+      firstRender,
+      splashHidden,
+      scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      scripts: scripts.map((entry) => new URL(entry.name).pathname),
+    };
+  })()`)) as Omit<StartTimes, 'heap'>;
+  const heap = await measureHeap(cdp);
   await context.close();
   // The blank app has no splash: its first render is when the user sees it.
-  return hasSplash ? times : { firstRender: times.firstRender, splashHidden: times.firstRender };
+  return hasSplash ? { ...times, heap } : { ...times, splashHidden: times.firstRender, heap };
 }
 
 type Row = [figure: string, app: number, blank: number | null, unit: 'KB' | 'ms'];
@@ -200,9 +229,24 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) mapRuns.push(await measureMap(browser, mapServer.url));
     const appSize = webStartBytes(appWeb);
     const blankSize = webStartBytes(blankWeb);
+    const appBeforeHome = scriptsBytes(appWeb, app[0].scripts);
+    const blankBeforeHome = scriptsBytes(blankWeb, blank[0].scripts);
     const rows: Row[] = [
       ['web bundle at start (gzip)', appSize.gzip, blankSize.gzip, 'KB'],
       ['web bundle at start (raw)', appSize.raw, blankSize.raw, 'KB'],
+      [
+        'JS loaded before home drawn (raw, median)',
+        median(app.map((t) => t.scriptBytes)),
+        median(blank.map((t) => t.scriptBytes)),
+        'KB',
+      ],
+      ['JS loaded before home drawn (gzip)', appBeforeHome.gzip, blankBeforeHome.gzip, 'KB'],
+      [
+        'JS heap at home drawn (median)',
+        median(app.map((t) => t.heap)),
+        median(blank.map((t) => t.heap)),
+        'KB',
+      ],
       ['android bundle', androidBundleBytes(appAndroid), androidBundleBytes(blankAndroid), 'KB'],
       [
         'start → root first render (median)',

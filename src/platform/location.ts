@@ -1,6 +1,3 @@
-// expo-location serves Android, iOS and the browser's geolocation alike.
-import * as Location from 'expo-location';
-
 import { POSITION_TIMEOUT_MS, type PositionFix } from './location.types';
 
 export type { PositionFix };
@@ -27,6 +24,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
  * longer to read it must not end up with the fallback city after granting.
  */
 export async function getPositionFix(): Promise<PositionFix> {
+  // expo-location serves Android, iOS and the browser's geolocation alike; it
+  // comes with the first fix rather than with the app.
+  const Location = await import('expo-location');
   const permission = await Location.requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') throw new Error('Location permission not granted');
   const position = await withTimeout(

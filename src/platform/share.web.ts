@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOutcome } from './share.types';
 
 export type { ShareOutcome };
@@ -24,6 +22,8 @@ export async function shareText(message: string): Promise<ShareOutcome> {
     }
   }
   try {
+    // Only a browser without a share sheet needs the clipboard.
+    const Clipboard = await import('expo-clipboard');
     const copied = await Clipboard.setStringAsync(message);
     return copied
       ? { status: 'copied' }

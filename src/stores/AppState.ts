@@ -5,6 +5,7 @@ import { logRequestError } from '../services/logRequestError';
 import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
 import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
+import { getStored } from './storedValues';
 
 import type {
   ComplainModalConfig,
@@ -100,7 +101,7 @@ export class AppState {
 
   async getIsGiftComponentHidden() {
     try {
-      const stored = await AsyncStorage.getItem(HIDE_GIFT_COMPONENT);
+      const stored = await getStored(HIDE_GIFT_COMPONENT);
       if (stored === null) return;
       // An unreadable or future time keeps the block hidden: the comparison
       // below is false for NaN and for negative ages alike.

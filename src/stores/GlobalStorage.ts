@@ -5,6 +5,7 @@ import { AppState } from './AppState';
 import { LanguageStore } from './LanguageStore';
 import { PersistStore } from './PersistStore';
 import { RemoteConfigManager } from './RemoteConfigManager';
+import { beginStartReads, endStartReads } from './storedValues';
 import { ThemeStorage } from './ThemeStorage';
 
 export class GlobalStorage {
@@ -43,11 +44,16 @@ export class GlobalStorage {
 
   /** Fills the stores from the device and the remote configuration; stops at the first failure. */
   async initStorages() {
-    await this.remoteConfig.setupRemoteConfug();
-    await this.languageStorage.loadLanguage();
-    await this.themeStorage.getStorageValue();
-    await this.persistStorage.initStorage();
-    await this.appStateStorage.getStorageValue();
+    beginStartReads();
+    try {
+      await this.remoteConfig.setupRemoteConfug();
+      await this.languageStorage.loadLanguage();
+      await this.themeStorage.getStorageValue();
+      await this.persistStorage.initStorage();
+      await this.appStateStorage.getStorageValue();
+    } finally {
+      endStartReads();
+    }
   }
 }
 

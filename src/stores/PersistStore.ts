@@ -10,6 +10,7 @@ import { preferancesApi } from '../services/PreferancesApi';
 import { Platform } from './enums';
 import { globalStorage } from './GlobalStorage';
 import { CITY, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
+import { getStored } from './storedValues';
 
 export interface CityRecord {
   name: string;
@@ -103,7 +104,7 @@ export class PersistStore {
 
   async getFavoritesDrug() {
     try {
-      const stored = await AsyncStorage.getItem(FAVORITE_MEDICINS);
+      const stored = await getStored(FAVORITE_MEDICINS);
       if (stored === null) return;
       const parsed: unknown = JSON.parse(stored);
       if (!Array.isArray(parsed)) {
@@ -217,8 +218,8 @@ export class PersistStore {
 
   async getStorageValue() {
     try {
-      const storedCity = await AsyncStorage.getItem(CITY);
-      const storedCrown = await AsyncStorage.getItem(IS_CROWN_MODAL_WAS_OPEN);
+      const storedCity = await getStored(CITY);
+      const storedCrown = await getStored(IS_CROWN_MODAL_WAS_OPEN);
       const name: unknown = storedCity === null ? null : JSON.parse(storedCity);
       if (typeof name === 'string' && name.trim() !== '') {
         this.setCity(name);

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStored } from './storedValues';
 
 /**
  * Reads a JSON-stored choice and returns it only when `accept` recognises it.
@@ -11,7 +11,7 @@ export async function readStoredChoice<T>(
   what: string,
 ): Promise<T | null> {
   try {
-    const stored = await AsyncStorage.getItem(key);
+    const stored = await getStored(key);
     if (stored === null) return null;
     const parsed = accept(JSON.parse(stored));
     if (parsed === null) console.log(`Ignoring a stored ${what} that is not valid: ${stored.slice(0, 40)}`);
