@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerCarousel, BannerSkeleton } from '../../components/AnimatedKit';
 import { screenMetrics } from '../../theme/typography';
 import type { BannerRecord } from './BannerRecord';
+import { BannerSkeletonStill } from './BannerSkeletonStill';
 import { CAROUSEL_HEIGHT } from './bannerLayout';
 import { useSplashHidden } from './useSplashHidden';
 
@@ -26,7 +27,8 @@ export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
       {splashHidden && baners.length > 0 ? (
         <BannerCarousel baners={baners} onPictureDone={onPictureDone} />
       ) : null}
-      {pictureDone ? null : <BannerSkeleton shimmer={splashHidden} />}
+      {/* Behind the splash a still skeleton; the shimmer's code comes once home shows. */}
+      {pictureDone ? null : splashHidden ? <BannerSkeleton shimmer /> : <BannerSkeletonStill />}
     </View>
   );
 }
