@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CityScreen } from '../screens/CityScreen/CityScreen';
-import { PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
+import { PharmaciesScreen } from '../screens/PharmaciesScreen/PharmaciesScreen';
+import { PharmacyScreen } from '../screens/PharmacyScreen/PharmacyScreen';
+import { PharmacySearchScreen } from '../screens/PharmacySearchScreen/PharmacySearchScreen';
 import { ScreenNames } from './routeNames';
 import { modalScreenOptions, stackScreenOptions } from './stackOptions';
 import type { PharmaciesStackParamList } from './types';

@@ -6,6 +6,3 @@ export const MenuScreen = makePlainScreen('MenuScreen.header');
 export const SettingsScreen = makePlainScreen('SettingsScreen.header');
 export const ContactScreen = makePlainScreen('ColaborationScreen.header');
 export const AboutProjectScreen = makePlainScreen('AboutAppScreen.header');
-export const PharmaciesScreen = makePlainScreen();
-export const PharmacyScreen = makePlainScreen();
-export const PharmacySearchScreen = makePlainScreen();

@@ -3,15 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyListComponent } from '../../components/EmptyListComponent';
@@ -21,6 +13,7 @@ import { PharmacyCard } from '../../components/PharmacyCard/PharmacyCard';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { UpButtonComponent } from '../../components/UpButtonComponent';
+import { useUpButton } from '../../components/useUpButton';
 import { goBack, navigateToScreen, pushStack } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { handleShareLink } from '../../navigation/shareTexts';
@@ -39,9 +32,6 @@ import { PriceStoryModal } from './sheets/PriceStoryModal';
 import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
 
 type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
-
-const UP_BUTTON_FROM = 200;
-const UP_BUTTON_SLIDE_MS = 300;
 
 const keyOf = (item: PharmacyOffer, index: number) => `${String(item.id)}=${index}`;
 
@@ -64,10 +54,7 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   const store = usePageStore();
   const listRef = useRef<FlatList<PharmacyOffer>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [upVisible, setUpVisible] = useState(false);
-  const upVisibleRef = useRef(false);
-  const upTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const translateY = useSharedValue(100);
+  const { upVisible, translateY, onScroll } = useUpButton();
 
   const item = route.params?.item;
   const itemAlias = typeof item?.alias === 'string' ? item.alias : '';
@@ -125,30 +112,6 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
         listRef.current?.scrollToOffset({ offset: headerHeight, animated: false });
       }
     }, [scrollToList, offersLoaded, headerHeight]),
-  );
-
-  useEffect(
-    () => () => {
-      if (upTimer.current) clearTimeout(upTimer.current);
-    },
-    [],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const wantUp = event.nativeEvent.contentOffset.y > UP_BUTTON_FROM;
-      if (wantUp && !upVisibleRef.current) {
-        upVisibleRef.current = true;
-        if (upTimer.current) clearTimeout(upTimer.current);
-        setUpVisible(true);
-        translateY.value = withTiming(0, { duration: UP_BUTTON_SLIDE_MS });
-      } else if (!wantUp && upVisibleRef.current) {
-        upVisibleRef.current = false;
-        translateY.value = withTiming(100, { duration: UP_BUTTON_SLIDE_MS });
-        upTimer.current = setTimeout(() => setUpVisible(false), UP_BUTTON_SLIDE_MS);
-      }
-    },
-    [translateY],
   );
 
   const medicineId = store.medicinData?.id;

@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+export interface SkeletonBlockProps {
+  width: number;
+  height: number;
+  borderRadius: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FILL = ['#B37EDC', '#7246CFDE'] as const;
+const PULSE_MS = 800;
+const DIMMED = 0.45;
+
+/** A placeholder in the shape of what is still loading, pulsing softly until it comes. */
+export function SkeletonBlock({ width, height, borderRadius, style, testID }: SkeletonBlockProps) {
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    opacity.value = withRepeat(
+      withTiming(DIMMED, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.block, { width, height, borderRadius }, style, pulse]}
+      pointerEvents="none"
+    >
+      <LinearGradient
+        colors={FILL}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { overflow: 'hidden' } });
