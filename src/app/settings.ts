@@ -45,6 +45,22 @@ export const FIREBASE_WEB_CONFIG = {
   appId: readSetting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
 } as const;
 
+/**
+ * The maker's site for businesses (connecting a pharmacy, advertising). The
+ * stand-in serves no such site; by default the links point at the service's
+ * origin, so a development build never sends anyone to the live site.
+ */
+export const BUSINESS_SITE_ORIGIN = withoutTrailingSlash(
+  readSetting(process.env.EXPO_PUBLIC_BUSINESS_SITE_ORIGIN, API_ORIGIN),
+);
+export const BUSINESS_SITE_PAGES = {
+  main: `${BUSINESS_SITE_ORIGIN}/`,
+  cooperation: `${BUSINESS_SITE_ORIGIN}/sotrudnichestvo`,
+} as const;
+
+/** The user agreement is a page of the service's own site. */
+export const USER_AGREEMENT_LINK = `${API_ORIGIN}/pages/limitation`;
+
 // Fixed links and contacts of the service.
 export const APP_DOWNLOAD_LINK = 'https://vorsa.kz/app';
 
@@ -57,7 +73,11 @@ export const GIFT_PARTNER_BRAND_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PA
 export const GIFT_PARTNER_LINK =
   `${GIFT_PARTNER_ORIGIN}/exchange/login` +
   `?ssid=${encodeURIComponent(GIFT_PARTNER_SITE_ID)}&bid=${encodeURIComponent(GIFT_PARTNER_BRAND_ID)}`;
+
+/** The support line: the number as the menu shows it, and its WhatsApp chat. */
 export const SUPPORT_PHONE = '+77001234567';
+export const SUPPORT_PHONE_DISPLAY = '+7 700 123 45 67';
+export const SUPPORT_WHATSAPP_LINK = `https://wa.me/${SUPPORT_PHONE.replace(/\D/g, '')}`;
 export const SOCIAL_LINKS = {
   instagram: 'https://www.instagram.com/vorsa.kz',
   facebook: 'https://www.facebook.com/vorsa.kz',
@@ -65,12 +85,6 @@ export const SOCIAL_LINKS = {
   telegram: 'https://t.me/vorsa_kz',
 } as const;
 export const SUPPORT_MAIL = 'mailto:support@vorsa.kz';
-export const BUSINESS_SITE_ORIGIN = 'https://business.vorsa.kz';
-export const BUSINESS_SITE_PAGES = {
-  main: `${BUSINESS_SITE_ORIGIN}/`,
-  cooperation: `${BUSINESS_SITE_ORIGIN}/cooperation`,
-} as const;
-export const USER_AGREEMENT_LINK = `${API_ORIGIN}/user-agreement`;
 
 const reportedOff = new Set<string>();
 

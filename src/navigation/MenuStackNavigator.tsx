@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutProjectScreen } from '../screens/AboutProjectScreen/AboutProjectScreen';
 import { CityScreen } from '../screens/CityScreen/CityScreen';
-import { AboutProjectScreen, ContactScreen, MenuScreen, SettingsScreen } from './plainScreens';
+import { ContactScreen } from '../screens/ContactScreen/ContactScreen';
+import { MenuScreen } from '../screens/MenuScreen/MenuScreen';
+import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { ScreenNames } from './routeNames';
 import { stackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from './types';

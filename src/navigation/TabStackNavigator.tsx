@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeScreen } from '../screens/HomeScreen/HomeScreen';
 import { SearchScreen } from '../screens/SearchScreen/SearchScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen/FavoritesScreen';
-import { MenuScreen } from './plainScreens';
+import { MenuScreen } from '../screens/MenuScreen/MenuScreen';
 import { ScreenNames } from './routeNames';
 import { TabBar } from './TabBar/TabBar';
 import type { TabStackParamList } from './types';

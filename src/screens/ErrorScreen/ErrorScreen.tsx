@@ -1,21 +1,84 @@
 import { useTheme } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
+import { createThemedStyles } from '../../components/createThemedStyles';
+import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
-import { fontBuilder, FontWeights } from '../../theme/typography';
+import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
+import { IS_SMALL_SCREEN } from './snakeMetrics';
+import { SnakeGame } from './SnakeGame';
 
-// Only screen of the maintenance tree; the maintenance screen proper replaces it.
-export function ErrorScreen() {
-  const theme = useTheme() as AppTheme;
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.backgroundColor },
+    content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
+    title: {
+      ...fontBuilder(FontWeights.Bold, 23, theme.textColor),
+      width: screenMetrics.screen.width - 32,
+      marginTop: 16,
+      textAlign: 'center',
+    },
+    brand: { color: theme.Primary[80] },
+    description: {
+      alignSelf: 'stretch',
+      margin: 16,
+      padding: 12,
+      borderRadius: 12,
+      backgroundColor: theme.Primary[10],
+    },
+    descriptionText: { ...fontBuilder(FontWeights.Regular, 12, theme.Primary[80]), textAlign: 'left' },
+    gameRoom: { marginTop: 16 },
+  }),
+);
+
+type Styles = ReturnType<typeof getStyles>;
+
+/** Worded by the language's name rather than the text tables, the product's name in the brand colour. */
+const Title = observer(function Title({ styles }: { styles: Styles }) {
+  const kazakh = globalStorage.languageStorage.languageName === 'Қазақша';
   return (
-    <View testID="error-screen" style={[styles.container, { backgroundColor: theme.backgroundColor }]}>
-      <AppText style={[styles.title, { color: theme.textColor }]}>vorsa</AppText>
-    </View>
+    <AppText testID="error-title" style={styles.title}>
+      {kazakh ? (
+        <>
+          <AppText style={styles.brand}>Vorsa</AppText> қызметі уақытша қол жетімді емес
+        </>
+      ) : (
+        <>
+          Сервис<AppText style={styles.brand}> vorsa </AppText>
+          {'временно\n не доступен'}
+        </>
+      )}
+    </AppText>
+  );
+});
+
+/** The maintenance tree's one screen: no retry and no way out, a snake game to pass the time. */
+export function ErrorScreen() {
+  const styles = getStyles(useTheme() as AppTheme);
+  const { t } = useTranslation();
+  const [isGameStarted, setIsGameStarted] = useState(false);
+  const onGameStart = useCallback((started: boolean) => setIsGameStarted(started), []);
+  // Small phones need the room for the field once a game is under way.
+  const showDescription = !(IS_SMALL_SCREEN && isGameStarted);
+
+  return (
+    <SafeAreaView testID="error-screen" edges={['top', 'bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title styles={styles} />
+        {showDescription ? (
+          <View testID="error-description" style={styles.description}>
+            <AppText style={styles.descriptionText}>{t('ErrorScreen.description')}</AppText>
+          </View>
+        ) : (
+          <View style={styles.gameRoom} />
+        )}
+        <SnakeGame onGameStart={onGameStart} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: fontBuilder(FontWeights.Bold, 28),
-});

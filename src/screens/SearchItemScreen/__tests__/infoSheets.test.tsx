@@ -152,7 +152,8 @@ describe('the instruction sheet', () => {
         '<h3>Состав</h3><p>Одна таблетка</p><script>globalThis.__instructionRan = true</script>',
       ),
     );
-    await waitFor(() => expect(screen.getByText('Одна таблетка')).toBeTruthy());
+    // The renderer's code comes on first use (and is compiled then on a fresh machine).
+    await waitFor(() => expect(screen.getByText('Одна таблетка')).toBeTruthy(), { timeout: 10000 });
     expect(screen.getByText('Состав')).toBeTruthy();
     expect(screen.queryByText(/__instructionRan/)).toBeNull();
     expect(globals.__instructionRan).toBeUndefined();

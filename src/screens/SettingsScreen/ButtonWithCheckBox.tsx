@@ -1,0 +1,36 @@
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { createThemedStyles } from '../../components/createThemedStyles';
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+import { CheckBox } from './CheckBox';
+import type { LanguageOption } from './LanguageOption';
+
+export type ButtonWithCheckBoxProps = LanguageOption & { testID?: string };
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    pressed: { opacity: 0.7 },
+    title: { ...fontBuilder(FontWeights.Medium, 14, theme.Dark[100]), marginLeft: 8 },
+  }),
+);
+
+/** An option row of the language sheet: the whole row is the touch target. */
+export function ButtonWithCheckBox({ title, checkBoxValue, onPress, testID }: ButtonWithCheckBoxProps) {
+  const styles = getStyles(useTheme() as AppTheme);
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={checkBoxValue}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <CheckBox testID={testID ? `${testID}-mark` : undefined} checkBoxValue={checkBoxValue} />
+      <AppText style={styles.title}>{title}</AppText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { createThemedStyles } from '../../components/createThemedStyles';
+import type { IconComponent } from '../../components/icons/types';
+import type { AppTheme } from '../../theme/themes';
+import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+
+export interface ButtonWithSwitcherProps {
+  title: string;
+  icon: IconComponent;
+  iconColor?: string;
+  switcherValue: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+// The switch looks the same in both schemes.
+const TRACK_COLORS = { false: '#DFE0E3', true: '#12B265' } as const;
+const THUMB_COLOR = 'white';
+// react-native-web paints the thumb of a switch that is on with a colour of its
+// own; the native switches ignore this property.
+const WEB_THUMB = { activeThumbColor: THUMB_COLOR } as object;
+
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 16,
+    },
+    side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    title: { ...fontBuilder(FontWeights.Bold, 16, theme.Dark[60]), marginLeft: adjustScreenWidth(10) },
+    switch: { height: 24 },
+  }),
+);
+
+/** A row with a switch at the right; only the switch takes touches. */
+export function ButtonWithSwitcher({
+  title,
+  icon: Icon,
+  iconColor,
+  switcherValue,
+  onPress,
+  testID,
+}: ButtonWithSwitcherProps) {
+  const styles = getStyles(useTheme() as AppTheme);
+  return (
+    <View testID={testID} style={styles.row}>
+      <View style={styles.side}>
+        <Icon width={20} height={20} color={iconColor} />
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <Switch
+        testID={testID ? `${testID}-switch` : undefined}
+        value={switcherValue}
+        // The new position is not ours to keep: the switch shows what the store then says.
+        onValueChange={() => onPress()}
+        trackColor={TRACK_COLORS}
+        thumbColor={THUMB_COLOR}
+        {...WEB_THUMB}
+        ios_backgroundColor={TRACK_COLORS.false}
+        style={styles.switch}
+      />
+    </View>
+  );
+}
