@@ -361,3 +361,49 @@ describe('search inside one pharmacy', () => {
     await context.close();
   });
 });
+
+describe('looks', () => {
+  for (const [scheme, language] of [
+    ['dark', 'kk'],
+    ['dark', 'ru'],
+    ['light', 'kk'],
+  ] as const) {
+    it(`draws the list, its placeholders, a pharmacy page and its stock (${scheme}, ${language})`, async () => {
+      const { page, context } = await openApp({
+        colorScheme: scheme,
+        storage: { LANGUAGE: JSON.stringify(language) },
+      });
+      const look = `${scheme}-${language}`;
+      await addFault({ path: '/api/pharmacy/list', delayMs: 1500, times: 1 });
+      await page.getByTestId('home-pharmacies').click();
+      await page.getByTestId('pharmacies-card-skeleton-1').waitFor();
+      await page.screenshot({ path: `test-results/pharmacies-skeleton-${look}.png` });
+      await page.getByTestId('pharmacies-card-0').waitFor();
+      await settled(page.getByTestId('pharmacies-card-1'));
+      assert.equal(
+        await page.getByTestId('pharmacies-count-text').textContent(),
+        language === 'kk' ? '282 дәріхана Алматы' : '282 Аптек в Алматы',
+      );
+      assert.equal(
+        await page.getByTestId('pharmacies-input-input').getAttribute('placeholder'),
+        'Поиск аптек',
+      );
+      await page.screenshot({ path: `test-results/pharmacies-${look}.png` });
+
+      await page.getByTestId('pharmacies-card-0-name').click();
+      await page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.getByTestId('pharmacy-stock-input').getAttribute('placeholder'),
+        language === 'kk' ? 'Осы дәріханадан іздеу' : 'Поиск в этой аптеке',
+      );
+      await page.screenshot({ path: `test-results/pharmacy-page-${look}.png` });
+
+      await page.getByTestId('pharmacy-stock').click();
+      await page.getByTestId('stock-tile-1').waitFor();
+      await settled(page.getByTestId('stock-tile-1'));
+      await page.screenshot({ path: `test-results/pharmacy-stock-${look}.png` });
+      await context.close();
+    });
+  }
+});
