@@ -99,6 +99,32 @@ describe('pharmacy list', () => {
   });
 });
 
+describe('pharmacy list city', () => {
+  it('changes the city from its count line and shows the new city’s first page', async () => {
+    const { page, context } = await openList();
+    await page.getByTestId('pharmacies-count').click();
+    await page.getByTestId('city-screen').waitFor();
+    assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'CityScreen']);
+    await page.getByTestId('city-screen').getByText('Астана', { exact: true }).click();
+    await page.getByTestId('pharmacies-screen').waitFor();
+    const asked = await until(listRequests, (list) => list.some((entry) => entry.params.city === 'astana'));
+    assert.deepEqual(
+      asked.filter((entry) => entry.params.city === 'astana').map((entry) => entry.params.page),
+      ['1'],
+    );
+    await until(
+      async () => (await page.getByTestId('pharmacies-count-text').textContent()) ?? '',
+      (text) => text.endsWith('Астана'),
+    );
+    assert.match(
+      (await page.getByTestId('pharmacies-count-text').textContent()) ?? '',
+      /^\d+ Аптек в Астана$/,
+    );
+    await page.getByTestId('pharmacies-card-0').waitFor();
+    await context.close();
+  });
+});
+
 describe('pharmacy list search and filters', () => {
   it('searches from two characters, keeps "&" and Cyrillic inside the one value, and says when nothing is found', async () => {
     const { page, context } = await openList();

@@ -32,6 +32,7 @@ const getStyles = createThemedStyles((theme) => {
       left: 0,
       right: 0,
       alignItems: 'center',
+      pointerEvents: 'box-none',
     },
     button: {
       width: adjustScreenWidth(204),
@@ -54,7 +55,7 @@ export function MapTile({ mapCount, onPress, testID = 'map-tile' }: MapTileProps
   return (
     <View testID={testID} style={styles.tile}>
       <Image source={PharmaciesScreenImages['map-example.png']} style={styles.picture} resizeMode="cover" />
-      <View style={styles.buttonRow} pointerEvents="box-none">
+      <View style={styles.buttonRow}>
         <Pressable
           testID={`${testID}-button`}
           accessibilityRole="button"

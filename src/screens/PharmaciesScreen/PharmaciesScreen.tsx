@@ -49,6 +49,7 @@ export const PharmaciesScreen = observer(function PharmaciesScreen() {
   const theme = useTheme() as AppTheme;
   const styles = createPharmaciesScreenStyles(theme);
   const store = useListStore();
+  const language = globalStorage.languageStorage.language;
   const listRef = useRef<FlatList<PharmacyRecord>>(null);
   const { upVisible, translateY, onScroll } = useUpButton(Keyboard.dismiss);
 
@@ -116,7 +117,9 @@ export const PharmaciesScreen = observer(function PharmaciesScreen() {
         onChangeText={(text) => store.setSearchValue(text)}
         returnKeyType="search"
       />
+      {/* A fresh store starts with no sort and no filters: so do the selector and the sheet. */}
       <FilterHeaderComponent
+        key={`filters-${language}`}
         testID="pharmacies-filters"
         variant={FilterHeaderVariant.PHARMACIES}
         viewStyle={styles.filters}
@@ -160,7 +163,7 @@ export const PharmaciesScreen = observer(function PharmaciesScreen() {
           viewStyle={styles.upButton}
         />
       ) : null}
-      <FiltersModal onConfirm={onConfirmFilters} />
+      <FiltersModal key={`sheet-${language}`} onConfirm={onConfirmFilters} />
     </SafeAreaView>
   );
 });

@@ -38,11 +38,7 @@ export function SkeletonBlock({ width, height, borderRadius, style, testID }: Sk
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.block, { width, height, borderRadius }, style, pulse]}
-      pointerEvents="none"
-    >
+    <Animated.View testID={testID} style={[styles.block, { width, height, borderRadius }, style, pulse]}>
       <LinearGradient
         colors={FILL}
         start={{ x: 0, y: 0 }}
@@ -53,4 +49,4 @@ export function SkeletonBlock({ width, height, borderRadius, style, testID }: Sk
   );
 }
 
-const styles = StyleSheet.create({ block: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ block: { overflow: 'hidden', pointerEvents: 'none' } });

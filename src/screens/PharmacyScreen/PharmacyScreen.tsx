@@ -161,7 +161,7 @@ export const PharmacyScreen = observer(function PharmacyScreen({ route }: { rout
             onPressInput={openStock}
           />
           {isFetching ? (
-            <View style={styles.busy} pointerEvents="none">
+            <View style={styles.busy}>
               <ActivityIndicator testID="pharmacy-stock-busy" size="large" color={theme.Primary[80]} />
             </View>
           ) : null}

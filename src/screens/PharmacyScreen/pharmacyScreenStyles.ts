@@ -12,7 +12,7 @@ export const createPharmacyScreenStyles = createThemedStyles((theme) =>
     stockField: { marginHorizontal: 16, marginVertical: 24 },
     // While the stock is still unknown the field waits, half there.
     dimmed: { opacity: 0.3 },
-    busy: { position: 'absolute', top: 32, left: 0, right: 0, alignItems: 'center' },
+    busy: { position: 'absolute', top: 32, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
     map: { height: 180, marginHorizontal: 16, marginBottom: 24, borderRadius: 24, overflow: 'hidden' },
   }),
 );

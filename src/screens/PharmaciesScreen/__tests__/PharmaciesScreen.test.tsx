@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
+import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { PharmaciesScreen } from '../PharmaciesScreen';
@@ -62,7 +63,10 @@ beforeEach(() => {
   appState.setCrownPharmacyModalConfig(null);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  globalStorage.languageStorage.setLanguage(Language.ru);
+  jest.restoreAllMocks();
+});
 
 describe('header', () => {
   it('shows placeholders until the totals and the first page are in, then the count, the tile and the cards', async () => {
@@ -131,6 +135,23 @@ describe('loads', () => {
     fireEvent.press(screen.getByTestId('filters-modal-confirm'));
     expect(list).toHaveBeenLastCalledWith('', 1, 10, '&delivery=on');
     expect(screen.getByTestId('pharmacies-filters-badge')).toHaveTextContent('1');
+  });
+
+  it('starts afresh in a new language: no filters, no sort, the first page asked for at once', async () => {
+    renderList();
+    await answer(0, page([1]));
+    fireEvent.press(screen.getByTestId('pharmacies-filters-sort'));
+    fireEvent.press(screen.getByTestId('pharmacies-filters-sort-option-position'));
+    fireEvent.press(screen.getByTestId('pharmacies-filters-filter'));
+    fireEvent.press(screen.getByTestId('filters-modal-chip-delivery'));
+    fireEvent.press(screen.getByTestId('filters-modal-confirm'));
+    expect(list).toHaveBeenLastCalledWith('', 1, 10, '&sort=position&delivery=on');
+    await act(async () => globalStorage.languageStorage.setLanguage(Language.kk));
+    expect(list).toHaveBeenLastCalledWith('', 1, 10, '');
+    expect(screen.queryByTestId('pharmacies-filters-badge')).toBeNull();
+    expect(screen.getByTestId('pharmacies-filters-sort-title')).toHaveTextContent('Өзектілік бойынша');
+    fireEvent.press(screen.getByTestId('pharmacies-filters-filter'));
+    expect(screen.getByTestId('filters-modal-count')).toHaveTextContent('Таңдалған: 0');
   });
 });
 
