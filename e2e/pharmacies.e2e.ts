@@ -105,7 +105,7 @@ describe('pharmacy list city', () => {
     await page.getByTestId('pharmacies-count').click();
     await page.getByTestId('city-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'CityScreen']);
-    await page.getByTestId('city-screen').getByText('Астана', { exact: true }).click();
+    await page.getByTestId('city-screen').getByText('Астана', { exact: true }).first().click();
     await page.getByTestId('pharmacies-screen').waitFor();
     const asked = await until(listRequests, (list) => list.some((entry) => entry.params.city === 'astana'));
     assert.deepEqual(
@@ -323,6 +323,9 @@ describe('pharmacy page', () => {
         [`/api/pharmacy/${String(record.id)}/drugs`, { q: '', page: '1', limit: '10' }],
       ],
     );
+    await page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/pharmacy-page-by-link-light-ru.png' });
     await page.getByTestId('pharmacy-input-back').click();
     await page.getByTestId('home-screen').first().waitFor();
     await context.close();
