@@ -34,6 +34,7 @@ const animationKitFiles = [
   'src/screens/SearchItemScreen/sheets/ChartComponent.tsx',
   'src/screens/FavoritesScreen/FavoriteTile.tsx',
   'src/screens/ErrorScreen/SnakeBoard.tsx',
+  'src/screens/PharmaciesScreen/SkeletonBlockMotion.tsx',
   'src/platform/GestureRoot.native.tsx',
 ];
 

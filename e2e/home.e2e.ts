@@ -150,7 +150,7 @@ describe('home screen', () => {
     );
     await withHooks(page, `h.navigationHelper.goBack();`);
     await page.getByTestId('home-pharmacies').click();
-    await page.getByTestId('screen-PharmaciesScreen').waitFor();
+    await page.getByTestId('pharmacies-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmaciesScreen']);
     await withHooks(page, `h.navigationHelper.goBack();`);
     await page.getByTestId('home-favorites').click();

@@ -117,7 +117,7 @@ describe('map', () => {
     const view = await openMap(page);
     const markerId = view.markers[0];
     await page.getByTestId(markerId).click();
-    await page.getByTestId('screen-PharmacyScreen').waitFor();
+    await page.getByTestId('pharmacy-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
     const opened = await withHooks<{ id: unknown }>(
       page,

@@ -83,8 +83,9 @@ describe('routes', () => {
 
   it('reaches every screen by name from outside its stack, and back to the tabs', async () => {
     const { page, context } = await openApp();
-    // Screens that are built draw their own room; the others their name.
     const drawnAs: Record<string, string> = {
+      PharmaciesScreen: 'pharmacies-screen',
+      PharmacySearchScreen: 'pharmacy-search-screen',
       FavoritesScreen: 'favorites-screen',
       MapScreen: 'map-screen',
       SettingsScreen: 'settings-screen',
@@ -93,7 +94,7 @@ describe('routes', () => {
     };
     for (const [screen, path] of moves) {
       await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
-      await page.getByTestId(drawnAs[screen] ?? `screen-${screen}`).waitFor();
+      await page.getByTestId(drawnAs[screen]).waitFor();
       assert.deepEqual(await focusedPath(page), path, screen);
       await withHooks(page, `h.navigationHelper.navigateToScreen('HomeScreen');`);
       await page.getByTestId('home-screen').first().waitFor();
@@ -160,9 +161,13 @@ describe('incoming links', () => {
 
   it('an /apteka/<alias> page address opens that pharmacy page', async () => {
     const { page, context } = await openApp({}, '/apteka/apteka-plus-1');
-    await page.getByTestId('screen-PharmacyScreen').waitFor();
-    assert.equal(await page.getByTestId('screen-alias').textContent(), 'apteka-plus-1');
+    await page.getByTestId('pharmacy-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
+    const asked = await until(
+      async () => (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/show'),
+      (list) => list.length > 0,
+    );
+    assert.equal(asked[0]?.params.alias, 'apteka-plus-1');
     await context.close();
   });
 

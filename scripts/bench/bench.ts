@@ -17,6 +17,7 @@ import { startStaticServer } from '../lib/staticServer';
 import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
 import { measureMap, type MapFigures } from './mapFigures';
 import { measureMedicinePage, type MedicinePageFigures } from './medicinePageFigures';
+import { measurePharmacies, type PharmacyFigures } from './pharmacyFigures';
 import { measureSearch, type SearchFigures } from './searchFigures';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -224,6 +225,9 @@ async function main() {
     console.log(`› timing the medicine page, ${RUNS} runs of 20 visits`);
     const pageRuns: MedicinePageFigures[] = [];
     for (let i = 0; i < RUNS; i += 1) pageRuns.push(await measureMedicinePage(browser, appServer.url));
+    console.log(`› timing the pharmacy list and page, ${RUNS} runs`);
+    const pharmacyRuns: PharmacyFigures[] = [];
+    for (let i = 0; i < RUNS; i += 1) pharmacyRuns.push(await measurePharmacies(browser, appServer.url));
     console.log(`› timing the map with 400 pharmacies, ${RUNS} runs`);
     const mapRuns: MapFigures[] = [];
     for (let i = 0; i < RUNS; i += 1) mapRuns.push(await measureMap(browser, mapServer.url));
@@ -293,6 +297,20 @@ async function main() {
     );
     console.log(
       `  JS heap after visit 5 / visit 20     ${mb(fifth)} / ${mb(last)} (${(((last - fifth) / fifth) * 100).toFixed(1)} %)`,
+    );
+    console.log('');
+    console.log(
+      'pharmacy list and page (budget: first card ≤ 150 ms after the answer, frames ≤ 50 ms, heap ±5 %)',
+    );
+    console.log(`  press → first card (median)          ${ms(pharmacyRuns.map((r) => r.pressToFirstCard))}`);
+    console.log(`  answer → first card (median)         ${ms(pharmacyRuns.map((r) => r.answerToFirstCard))}`);
+    console.log(
+      `  longest frame scrolling              ${ms(pharmacyRuns.map((r) => r.longestFrameWhileScrolling))} (${median(pharmacyRuns.map((r) => r.pharmaciesScrolled))} pharmacies)`,
+    );
+    const pharmacyFifth = median(pharmacyRuns.map((r) => r.heapAfterFifth));
+    const pharmacyLast = median(pharmacyRuns.map((r) => r.heapAfterLast));
+    console.log(
+      `  JS heap after page visit 5 / 20      ${mb(pharmacyFifth)} / ${mb(pharmacyLast)} (${(((pharmacyLast - pharmacyFifth) / pharmacyFifth) * 100).toFixed(1)} %)`,
     );
     const chunk = mapChunk(appWeb);
     console.log('');

@@ -77,13 +77,13 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A component whose code loads the first time it is drawn. Until the code is
- * in it draws `fallback`; when the load fails (the user is offline, say) it
+ * in it draws `fallback` (given the same props, when it is a function); when the load fails (the user is offline, say) it
  * stays so and asks again, and the app's own offline notice is what the user
  * reads meanwhile. A ref reaches the loaded component.
  */
 export function loadOnFirstUse<P extends object, R = unknown>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ) {
   const make = () => lazy(() => load().then((loaded) => ({ default: loaded })));
   let Loaded = make();
@@ -92,11 +92,12 @@ export function loadOnFirstUse<P extends object, R = unknown>(
   function OnFirstUse(props: React.PropsWithoutRef<P>, ref: Ref<R>) {
     const [attempt, setAttempt] = useState(0);
     const Current = Loaded as unknown as ComponentType<P & { ref?: Ref<R> }>;
+    const standIn = typeof fallback === 'function' ? fallback(props as P) : fallback;
     return (
       <ChunkBoundary
         key={attempt}
         failures={failures}
-        fallback={fallback}
+        fallback={standIn}
         onFailure={() => {
           failures += 1;
         }}
@@ -106,7 +107,7 @@ export function loadOnFirstUse<P extends object, R = unknown>(
           setAttempt((value) => value + 1);
         }}
       >
-        <Suspense fallback={fallback}>
+        <Suspense fallback={standIn}>
           <Current {...(props as P)} ref={ref} />
         </Suspense>
       </ChunkBoundary>

@@ -4,7 +4,6 @@ import { lazyScreen } from './lazyScreen';
 // app starts with the code of the home screen alone. The navigators take
 // their screens from here.
 export { HomeScreen } from '../screens/HomeScreen/HomeScreen';
-export { PharmaciesScreen, PharmacyScreen, PharmacySearchScreen } from './plainScreens';
 
 export const SearchScreen = lazyScreen(() =>
   import('../screens/SearchScreen/SearchScreen').then((module) => module.SearchScreen),
@@ -32,6 +31,17 @@ export const ContactScreen = lazyScreen(() =>
 );
 export const AboutProjectScreen = lazyScreen(() =>
   import('../screens/AboutProjectScreen/AboutProjectScreen').then((module) => module.AboutProjectScreen),
+);
+export const PharmaciesScreen = lazyScreen(() =>
+  import('../screens/PharmaciesScreen/PharmaciesScreen').then((module) => module.PharmaciesScreen),
+);
+export const PharmacyScreen = lazyScreen(() =>
+  import('../screens/PharmacyScreen/PharmacyScreen').then((module) => module.PharmacyScreen),
+);
+export const PharmacySearchScreen = lazyScreen(() =>
+  import('../screens/PharmacySearchScreen/PharmacySearchScreen').then(
+    (module) => module.PharmacySearchScreen,
+  ),
 );
 export const ErrorScreen = lazyScreen(() =>
   import('../screens/ErrorScreen/ErrorScreen').then((module) => module.ErrorScreen),

@@ -22,8 +22,10 @@ export type MapScreenParams =
   | undefined;
 /** True from the medicine page's city line and the map's city button: the modal look. */
 export type CityScreenParams = { isModalMode?: boolean } | undefined;
-export type PharmacyScreenParams = { alias: string; [key: string]: unknown };
-export type PharmacySearchScreenParams = Record<string, unknown> | undefined;
+/** A pharmacy page opens with a record the opening screen held, or with an alias from a link. */
+export type PharmacyScreenParams = { pharmacy?: Record<string, unknown>; alias?: string } | undefined;
+/** The pharmacy whose stock is searched, as its page holds it. */
+export type PharmacySearchScreenParams = { pharmacy?: Record<string, unknown> } | undefined;
 type TabParams = { focusInput?: boolean } | undefined;
 
 export type TabStackParamList = {

@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface PictureProps {
@@ -27,4 +28,6 @@ function GiftImage({ width = 40, height = 40 }: PictureProps) {
 /** Pictures of the pharmacy screens and sheets, by name. */
 export const PharmaciesScreenImages = Object.freeze({
   'gift-image': GiftImage,
+  // A bit of a city map with pharmacy pins, under the pharmacy list's map button.
+  'map-example.png': require('./map-example.png') as ImageSourcePropType,
 });

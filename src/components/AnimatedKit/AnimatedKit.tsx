@@ -10,3 +10,4 @@ export { BannerSkeleton } from '../../screens/HomeScreen/BannerSkeleton';
 export { default as ChartComponent } from '../../screens/SearchItemScreen/sheets/ChartComponent';
 export { FavoriteTile } from '../../screens/FavoritesScreen/FavoriteTile';
 export { SnakeBoard } from '../../screens/ErrorScreen/SnakeBoard';
+export { SkeletonBlock } from '../../screens/PharmaciesScreen/SkeletonBlockMotion';

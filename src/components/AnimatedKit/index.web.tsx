@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import { BannerSkeletonStill } from '../../screens/HomeScreen/BannerSkeletonStill';
+import { StillSkeletonBlock } from '../../screens/PharmaciesScreen/StillSkeletonBlock';
 import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { SimpleModalHandle } from '../SimpleModal/types';
 import type * as Kit from './AnimatedKit';
@@ -30,4 +31,9 @@ export const FavoriteTile = loadOnFirstUse<ComponentProps<typeof Kit.FavoriteTil
 );
 export const SnakeBoard = loadOnFirstUse<ComponentProps<typeof Kit.SnakeBoard>>(() =>
   kit().then((loaded) => loaded.SnakeBoard),
+);
+// The list's placeholders stand still until their pulse has come.
+export const SkeletonBlock = loadOnFirstUse<ComponentProps<typeof Kit.SkeletonBlock>>(
+  () => kit().then((loaded) => loaded.SkeletonBlock),
+  (props) => <StillSkeletonBlock {...props} />,
 );

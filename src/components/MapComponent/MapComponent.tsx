@@ -35,6 +35,9 @@ export interface MapComponentProps {
   testID?: string;
 }
 
+// The pharmacy markers of the map screen and of the pharmacy page's preview.
+export const MAP_MARKER_COLOR = '#7632AA';
+export const MAP_TEXT_COLOR = '#FFFFFF';
 export const DEFAULT_ZOOM = 10;
 export const MARKER_QUERY_DELAY_MS = 100;
 export const PULSE_MS = 300;

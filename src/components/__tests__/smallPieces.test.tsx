@@ -10,7 +10,8 @@ import type { IconProps } from '../icons/types';
 import { shadowStyles, ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { ShareButton } from '../ShareButton';
-import { UpButtonComponent, useUpButton, type ScrollableListHandle } from '../UpButtonComponent';
+import { UpButtonComponent, type ScrollableListHandle } from '../UpButtonComponent';
+import { useUpButton } from '../useUpButton';
 
 // Record what the kit hands to the registry's drawings, whatever they draw.
 const drawn: Record<string, IconProps> = {};
@@ -145,7 +146,7 @@ describe('when a list shows its up button', () => {
   ])('at an offset of %p it is shown: %p', (y, shown) => {
     renderThemed(<Probe />);
     scrollTo(y);
-    expect(upButton.visible).toBe(shown);
+    expect(upButton.upVisible).toBe(shown);
   });
 
   it('goes 300 ms after the list came back above, and comes back at once', () => {
@@ -153,22 +154,22 @@ describe('when a list shows its up button', () => {
     renderThemed(<Probe />);
     scrollTo(500);
     scrollTo(100);
-    expect(upButton.visible).toBe(true);
+    expect(upButton.upVisible).toBe(true);
     act(() => {
       jest.advanceTimersByTime(299);
     });
-    expect(upButton.visible).toBe(true);
+    expect(upButton.upVisible).toBe(true);
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(upButton.visible).toBe(false);
+    expect(upButton.upVisible).toBe(false);
     scrollTo(300);
     scrollTo(0);
     scrollTo(300);
     act(() => {
       jest.advanceTimersByTime(400);
     });
-    expect(upButton.visible).toBe(true);
+    expect(upButton.upVisible).toBe(true);
   });
 });
 

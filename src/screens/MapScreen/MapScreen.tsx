@@ -11,7 +11,7 @@ import { MAP_KEY } from '../../app/settings';
 import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
 import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { MapComponent } from '../../components/MapComponent/MapComponent';
+import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
 import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
 import { SimpleLoader } from '../../components/SimpleLoader';
@@ -30,8 +30,6 @@ import { PriceRangeModal } from './PriceRangeModal';
 // Once, when the screen is registered with its navigator.
 configureMapAccess(MAP_KEY);
 
-export const MAP_MARKER_COLOR = '#7632AA';
-export const MAP_TEXT_COLOR = '#FFFFFF';
 const ONE_PHARMACY_ZOOM = 15;
 // Fixed texts of the design, the same in both languages.
 const CITY_TITLE_PREFIX = 'Аптеки в ';

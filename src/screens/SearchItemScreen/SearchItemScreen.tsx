@@ -12,7 +12,8 @@ import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { PharmacyCard } from '../../components/PharmacyCard/PharmacyCard';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
-import { UpButtonComponent, useUpButton } from '../../components/UpButtonComponent';
+import { UpButtonComponent } from '../../components/UpButtonComponent';
+import { useUpButton } from '../../components/useUpButton';
 import { goBack, navigateToScreen, pushStack } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { handleShareLink } from '../../navigation/shareTexts';
@@ -53,7 +54,7 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   const store = usePageStore();
   const listRef = useRef<FlatList<PharmacyOffer>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const upButton = useUpButton();
+  const { upVisible, translateY, onScroll } = useUpButton();
 
   const item = route.params?.item;
   const itemAlias = typeof item?.alias === 'string' ? item.alias : '';
@@ -198,7 +199,7 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
         }
         onEndReachedThreshold={0.8}
         onEndReached={() => void store.loadMoreData()}
-        onScroll={upButton.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
@@ -206,8 +207,8 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
         windowSize={7}
         removeClippedSubviews
       />
-      {upButton.visible ? (
-        <UpButtonComponent testID="search-item-up" flashListRef={listRef} translateY={upButton.translateY} />
+      {upVisible ? (
+        <UpButtonComponent testID="search-item-up" flashListRef={listRef} translateY={translateY} />
       ) : null}
       <AnaloguesModal />
       <CharacteristicsModal />

@@ -1,0 +1,145 @@
+import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppTextInputHandle } from '../../components/AppTextInput';
+import { EmptyListComponent } from '../../components/EmptyListComponent';
+import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import { PharmacyInfoComponent } from '../../components/PharmacyInfoComponent';
+import { PopularDrugComponent, type DrugTileRecord } from '../../components/PopularDrugComponent';
+import { SimpleInput } from '../../components/SimpleInput';
+import { SimpleLoader } from '../../components/SimpleLoader';
+import { goBack } from '../../navigation/navigationHelper';
+import type { PharmacySearchScreenParams } from '../../navigation/types';
+import { globalStorage } from '../../stores/GlobalStorage';
+import type { AppTheme } from '../../theme/themes';
+import { createPharmacySearchScreenStyles } from './pharmacySearchScreenStyles';
+import { PharmacySearchScreenStore } from './PharmacySearchScreenStore';
+
+type PharmacySearchRoute = RouteProp<
+  { PharmacySearchScreen: PharmacySearchScreenParams },
+  'PharmacySearchScreen'
+>;
+
+export const FOCUS_DELAY_MS = 100;
+
+const keyOf = (item: DrugTileRecord) => String(item.id);
+
+function isRecord(value: unknown): value is PharmacyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** One store per mount and per UI language, each given the route's pharmacy. */
+function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore {
+  const language = globalStorage.languageStorage.language;
+  const store = useMemo(() => new PharmacySearchScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    // The unfiltered first page: once the pharmacy is known, and each time the query is emptied.
+    const dispose = reaction(
+      () => [store.pharmacy, store.searchValue === ''] as const,
+      ([known, empty]) => {
+        if (known && empty) void store.getDrugsData();
+      },
+      { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+    );
+    if (pharmacy) store.setPharmacy(pharmacy);
+    return () => {
+      dispose();
+      store.dispose();
+    };
+  }, [store, pharmacy]);
+
+  return store;
+}
+
+/** The stock of one pharmacy, searched by name, with that pharmacy's exact prices. */
+export const PharmacySearchScreen = observer(function PharmacySearchScreen({
+  route,
+}: {
+  route: PharmacySearchRoute;
+}) {
+  const theme = useTheme() as AppTheme;
+  const styles = createPharmacySearchScreenStyles(theme);
+  const { t } = useTranslation();
+  const routePharmacy = isRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
+  const store = useStockStore(routePharmacy);
+  const inputRef = useRef<AppTextInputHandle>(null);
+
+  // The field takes the focus a moment after the screen comes to the front.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+      return () => {
+        clearTimeout(timer);
+        inputRef.current?.blur();
+      };
+    }, []),
+  );
+
+  const renderTile = useCallback(
+    ({ item, index }: { item: DrugTileRecord; index: number }) => (
+      <PopularDrugComponent
+        testID={`stock-tile-${index}`}
+        item={item}
+        isPharmacySearch
+        viewStyle={styles.tile}
+      />
+    ),
+    [styles],
+  );
+  const onEndReached = useCallback(() => void store.loadMoreData(), [store]);
+
+  return (
+    <SafeAreaView testID="pharmacy-search-screen" edges={['top']} style={styles.screen}>
+      <SimpleInput
+        testID="pharmacy-search-input"
+        inputRef={inputRef}
+        placeholder={t('Pharmacy.findInThisPharmacy')}
+        placeholderColor={theme.Dark[20]}
+        iconColor={theme.Dark[40]}
+        containerStyles={styles.searchField}
+        text={store.searchValue}
+        onChangeText={(value) => store.setSearchValue(value)}
+        returnKeyType="search"
+        onCancel={() => {
+          Keyboard.dismiss();
+          goBack();
+        }}
+      />
+      <SimpleLoader />
+      {store.pharmacy ? <PharmacyInfoComponent pharmacy={store.pharmacy} viewStyle={styles.info} /> : null}
+      <View style={styles.line} />
+      <FlatList
+        testID="pharmacy-search-grid"
+        data={store.drugs ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderTile}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListEmptyComponent={
+          <EmptyListComponent
+            testID="pharmacy-search-empty"
+            title={store.emptyListTitle}
+            showEmptyList={store.isEmptyListVisible}
+            viewStyle={styles.empty}
+          />
+        }
+        onEndReachedThreshold={0.8}
+        onEndReached={onEndReached}
+        onScroll={Keyboard.dismiss}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={6}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    </SafeAreaView>
+  );
+});
