@@ -84,7 +84,8 @@ function mapChunk(dist: string): { bytes: number; inStartBundle: boolean } {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const inStartBundle = scripts.some((src) =>
-    readFileSync(path.join(dist, src.replace(/^\//, '')), 'utf8').includes('maplibregl-marker'),
+    // A message of the library's own; the app's map code names its classes too.
+    readFileSync(path.join(dist, src.replace(/^\//, '')), 'utf8').includes('Style is not done loading'),
   );
   return { bytes: chunk ? statSync(path.join(dir, chunk)).size : 0, inStartBundle };
 }
