@@ -97,6 +97,33 @@ describe('pharmacy list', () => {
     await page.getByTestId('pharmacies-card-10').waitFor({ state: 'attached' });
     await context.close();
   });
+
+  it('keeps drawing and paging for a user who scrolls from the moment the first card shows', async () => {
+    const { page, context } = await openApp();
+    await page.evaluate(() => {
+      const seen = window as unknown as { firstCardShown?: boolean };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="pharmacies-card-0"]')) return;
+        seen.firstCardShown = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('home-pharmacies').click();
+    await page.waitForFunction(() => (window as unknown as { firstCardShown?: boolean }).firstCardShown);
+    const box = await page.getByTestId('pharmacies-list').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A steady wheel, as a user flicking through: the browser has no idle time meanwhile.
+    let last = -1;
+    for (let step = 0; step < 200 && last < 25; step += 1) {
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(16);
+      if (step % 10 === 9) last = await lastCardIndex(page);
+    }
+    assert.ok(last >= 25, `the list stopped at card ${last}`);
+    await context.close();
+  });
 });
 
 describe('pharmacy list city', () => {

@@ -12,7 +12,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
-import { measureHeap, openBenchContext } from './benchContext';
+import { bytesByPackage } from './bytesByPackage';
+import { type HeapParts, measureHeapParts, openBenchContext } from './benchContext';
 import { startStaticServer } from '../lib/staticServer';
 import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
 import { measureMap, type MapFigures } from './mapFigures';
@@ -33,9 +34,11 @@ function exportBundle(
   platform: 'web' | 'android',
   outDir: string,
   env: Record<string, string> = {},
+  flags: string[] = [],
 ) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
+  const args = ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir, ...flags];
+  execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
@@ -97,6 +100,33 @@ function androidBundleBytes(dist: string): number {
     .reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
 }
 
+/** The JavaScript files of an Android export (a bundle built without bytecode, for its source map). */
+function androidScripts(dist: string): string[] {
+  const dir = '_expo/static/js/android';
+  return readdirSync(path.join(dist, dir))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/${dir}/${f}`);
+}
+
+/** Side by side, the packages that weigh most in the app's scripts and the blank app's. */
+function printBytesByPackage(title: string, app: Map<string, number>, blank: Map<string, number>) {
+  const kb = (bytes: number | undefined) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '—');
+  const label = (key: string) => (key === '(other)' ? '(module wrappers, unmapped)' : key);
+  let appCode = 0;
+  for (const [key, bytes] of app) if (key.startsWith('src/')) appCode += bytes;
+  const rows = [...app]
+    .filter(([key]) => !key.startsWith('src/'))
+    .concat([['app code (src/)', appCode]])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 22);
+  const width = Math.max(...rows.map(([key]) => label(key).length));
+  console.log(title);
+  for (const [key, bytes] of rows)
+    console.log(`  ${label(key).padEnd(width)}  ${kb(bytes).padStart(9)}  ${kb(blank.get(key)).padStart(9)}`);
+  const rest = [...app.values()].reduce((a, b) => a + b, 0) - rows.reduce((a, [, b]) => a + b, 0);
+  console.log(`  ${'the rest'.padEnd(width)}  ${kb(rest).padStart(9)}`);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -111,7 +141,11 @@ interface StartTimes {
   /** The scripts themselves, to gzip as the server could. */
   scripts: string[];
   /** JS heap in use once the home screen showed, after a full collection. */
-  heap: number;
+  heap: HeapParts;
+  /** Milestones on the way to the home screen (ms from navigation start; NaN when absent). */
+  scriptsArrived: number;
+  fontsArrived: number;
+  cityListAnswered: number;
 }
 
 type StartMode = 'stored city' | 'detection';
@@ -140,14 +174,19 @@ async function measureStart(
     const shown = ${hasSplash} ? splashHidden : firstRender;
     const scripts = performance.getEntriesByType('resource')
       .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.startTime <= shown);
+    const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= shown);
+    const lastEnd = (list) => list.length ? Math.max(...list.map((entry) => entry.responseEnd)) : NaN;
     return {
       firstRender,
       splashHidden,
       scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       scripts: scripts.map((entry) => new URL(entry.name).pathname),
+      scriptsArrived: lastEnd(scripts),
+      fontsArrived: lastEnd(resources.filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name))),
+      cityListAnswered: lastEnd(resources.filter((entry) => /\\/api\\/city\\/list/.test(entry.name))),
     };
   })()`)) as Omit<StartTimes, 'heap'>;
-  const heap = await measureHeap(cdp);
+  const heap = await measureHeapParts(cdp);
   await context.close();
   // The blank app has no splash: its first render is when the user sees it.
   return hasSplash ? { ...times, heap } : { ...times, splashHidden: times.firstRender, heap };
@@ -180,11 +219,20 @@ async function main() {
   console.log('› building the app and the blank app (web, android)');
   const appWeb = path.join(WORK, 'app-web');
   const appAndroid = path.join(WORK, 'app-android');
-  exportBundle(ROOT, 'web', appWeb, {
-    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
-    EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
-  });
+  // Source maps tell where the bytes come from; they add one comment line to each script.
+  exportBundle(
+    ROOT,
+    'web',
+    appWeb,
+    {
+      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+      EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
+    },
+    ['--source-maps'],
+  );
   exportBundle(ROOT, 'android', appAndroid);
+  const appAndroidJs = path.join(WORK, 'app-android-js');
+  exportBundle(ROOT, 'android', appAndroidJs, {}, ['--no-bytecode', '--source-maps']);
   // The map sits behind remote configuration: this build carries the vendors' test keys,
   // and the benchmark's browser answers for them.
   const appMapWeb = path.join(WORK, 'app-map-web');
@@ -196,8 +244,10 @@ async function main() {
   const blankDir = prepareBlankApp();
   const blankWeb = path.join(WORK, 'blank-web');
   const blankAndroid = path.join(WORK, 'blank-android');
-  exportBundle(blankDir, 'web', blankWeb);
+  exportBundle(blankDir, 'web', blankWeb, {}, ['--source-maps']);
   exportBundle(blankDir, 'android', blankAndroid);
+  const blankAndroidJs = path.join(WORK, 'blank-android-js');
+  exportBundle(blankDir, 'android', blankAndroidJs, {}, ['--no-bytecode', '--source-maps']);
 
   const standIn = await startStandIn({ apiPort: API_PORT, historyPort: HISTORY_PORT });
   const appServer = await startStaticServer(appWeb);
@@ -248,8 +298,14 @@ async function main() {
       ['JS loaded before home drawn (gzip)', appBeforeHome.gzip, blankBeforeHome.gzip, 'KB'],
       [
         'JS heap at home drawn (median)',
-        median(app.map((t) => t.heap)),
-        median(blank.map((t) => t.heap)),
+        median(app.map((t) => t.heap.used)),
+        median(blank.map((t) => t.heap.used)),
+        'KB',
+      ],
+      [
+        '  of it compiled code (median)',
+        median(app.map((t) => t.heap.code)),
+        median(blank.map((t) => t.heap.code)),
         'KB',
       ],
       ['android bundle', androidBundleBytes(appAndroid), androidBundleBytes(blankAndroid), 'KB'],
@@ -274,8 +330,48 @@ async function main() {
     ];
     console.log('');
     printRows(rows);
+    console.log('');
+    const at = (values: number[]) => {
+      const known = values.filter((v) => Number.isFinite(v));
+      return known.length ? `${median(known).toFixed(0)} ms` : '—';
+    };
+    console.log('where the time to the home screen goes (stored city, medians, ms from navigation start)');
+    console.log(`  last start script arrived           ${at(app.map((t) => t.scriptsArrived))}`);
+    console.log(`  root first render (scripts run)     ${at(app.map((t) => t.firstRender))}`);
+    console.log(`  city list answered                  ${at(app.map((t) => t.cityListAnswered))}`);
+    console.log(`  fonts arrived                       ${at(app.map((t) => t.fontsArrived))}`);
+    console.log(`  splash hidden, home drawn           ${at(app.map((t) => t.splashHidden))}`);
+    console.log(
+      `  blank app: script arrived / drawn   ${at(blank.map((t) => t.scriptsArrived))} / ${at(blank.map((t) => t.firstRender))}`,
+    );
+    console.log('');
+    printBytesByPackage(
+      'where the JS loaded before home drawn comes from (raw: vorsa, blank Expo app)',
+      bytesByPackage(appWeb, app[0].scripts),
+      bytesByPackage(blankWeb, blank[0].scripts),
+    );
+    console.log('');
+    printBytesByPackage(
+      'where the android bundle comes from (JS before bytecode: vorsa, blank Expo app)',
+      bytesByPackage(appAndroidJs, androidScripts(appAndroidJs)),
+      bytesByPackage(blankAndroidJs, androidScripts(blankAndroidJs)),
+    );
     const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
     const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+    const change = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+    // The whole heap, and the heap without compiled code: V8 goes on optimising
+    // the functions of a page visited again and again, which is not the app holding on.
+    const printHeapChange = (label: string, pairs: [HeapParts, HeapParts][]) => {
+      const from = median(pairs.map(([a]) => a.used));
+      const to = median(pairs.map(([, b]) => b.used));
+      const fromData = median(pairs.map(([a]) => a.used - a.code));
+      const toData = median(pairs.map(([, b]) => b.used - b.code));
+      console.log(`  JS heap after ${label}`.padEnd(39) + `${mb(from)} / ${mb(to)} (${change(from, to)})`);
+      console.log(
+        `    without compiled code`.padEnd(39) +
+          `${mb(fromData)} / ${mb(toData)} (${change(fromData, toData)})`,
+      );
+    };
     console.log('');
     console.log(
       'search (median of runs; budget: keystroke → first row ≤ 500 ms pause + 150 ms, frames ≤ 50 ms)',
@@ -288,16 +384,15 @@ async function main() {
       `  JS heap before search / after 20 pages and clear  ${mb(median(searchRuns.map((r) => r.heapBefore)))} / ${mb(median(searchRuns.map((r) => r.heapAfterClear)))}`,
     );
     console.log('');
-    console.log('medicine page (budget: heap after 20 visits within ±10 % of the first)');
+    console.log('medicine page (budget: heap after visit 20 within ±5 % of visit 5)');
     console.log(`  open → first offer card (median)     ${ms(pageRuns.flatMap((r) => r.openToFirstCard))}`);
-    const first = median(pageRuns.map((r) => r.heapAfterFirst));
-    const last = median(pageRuns.map((r) => r.heapAfterLast));
-    const fifth = median(pageRuns.map((r) => r.heapAfterFifth));
-    console.log(
-      `  JS heap after visit 1 / visit 20     ${mb(first)} / ${mb(last)} (${(((last - first) / first) * 100).toFixed(1)} %)`,
+    printHeapChange(
+      'visit 1 / visit 20',
+      pageRuns.map((r) => [r.heapAfterFirst, r.heapAfterLast]),
     );
-    console.log(
-      `  JS heap after visit 5 / visit 20     ${mb(fifth)} / ${mb(last)} (${(((last - fifth) / fifth) * 100).toFixed(1)} %)`,
+    printHeapChange(
+      'visit 5 / visit 20',
+      pageRuns.map((r) => [r.heapAfterFifth, r.heapAfterLast]),
     );
     console.log('');
     console.log(
@@ -308,10 +403,9 @@ async function main() {
     console.log(
       `  longest frame scrolling              ${ms(pharmacyRuns.map((r) => r.longestFrameWhileScrolling))} (${median(pharmacyRuns.map((r) => r.pharmaciesScrolled))} pharmacies)`,
     );
-    const pharmacyFifth = median(pharmacyRuns.map((r) => r.heapAfterFifth));
-    const pharmacyLast = median(pharmacyRuns.map((r) => r.heapAfterLast));
-    console.log(
-      `  JS heap after page visit 5 / 20      ${mb(pharmacyFifth)} / ${mb(pharmacyLast)} (${(((pharmacyLast - pharmacyFifth) / pharmacyFifth) * 100).toFixed(1)} %)`,
+    printHeapChange(
+      'page visit 5 / 20',
+      pharmacyRuns.map((r) => [r.heapAfterFifth, r.heapAfterLast]),
     );
     const chunk = mapChunk(appWeb);
     console.log('');

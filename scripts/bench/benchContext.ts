@@ -27,3 +27,40 @@ export async function measureHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
+
+export interface HeapParts {
+  /** JS heap in use after a full collection. */
+  used: number;
+  /** Of that, compiled code: it grows while V8 optimises functions that run often. */
+  code: number;
+}
+
+/**
+ * The JS heap after a full collection, with the share of compiled code read
+ * from a heap snapshot. A page visited again and again keeps compiling its hot
+ * functions for a while; what is left without the code is what the app holds.
+ */
+export async function measureHeapParts(cdp: CDPSession): Promise<HeapParts> {
+  const used = await measureHeap(cdp);
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = types[0].indexOf('code');
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === codeType) code += snapshot.nodes[i + sizeAt];
+  }
+  return { used, code };
+}

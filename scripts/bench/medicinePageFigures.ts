@@ -1,15 +1,15 @@
 import type { Browser } from 'playwright-core';
 
-import { measureHeap, openBenchContext } from './benchContext';
+import { type HeapParts, measureHeapParts, openBenchContext } from './benchContext';
 
 export interface MedicinePageFigures {
   /** From the tap on a search result to the first offer card drawn, per visit. */
   openToFirstCard: number[];
   /** JS heap after the first visit and after the twentieth (each visit left again). */
-  heapAfterFirst: number;
+  heapAfterFirst: HeapParts;
   /** After five visits, when the first-visit warm-up (compiled code, style caches) is behind us. */
-  heapAfterFifth: number;
-  heapAfterLast: number;
+  heapAfterFifth: HeapParts;
+  heapAfterLast: HeapParts;
 }
 
 const VISITS = 20;
@@ -30,7 +30,7 @@ export async function measureMedicinePage(browser: Browser, url: string): Promis
   const context = await openBenchContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const heap = () => measureHeap(cdp);
+  const heap = () => measureHeapParts(cdp);
   await page.goto(url);
   await page.waitForSelector('#vorsa-splash', { state: 'detached', timeout: 60000 });
   await page.getByTestId('tab-SearchScreen').click();
@@ -38,8 +38,9 @@ export async function measureMedicinePage(browser: Browser, url: string): Promis
   await page.getByTestId('search-result-0').waitFor({ timeout: 30000 });
 
   const openToFirstCard: number[] = [];
-  let heapAfterFirst = 0;
-  let heapAfterFifth = 0;
+  const none: HeapParts = { used: 0, code: 0 };
+  let heapAfterFirst = none;
+  let heapAfterFifth = none;
   for (let visit = 0; visit < VISITS; visit += 1) {
     await page.evaluate(WATCH_FIRST_CARD);
     const tappedAt = (await page.evaluate('performance.now()')) as number;

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { measureHeap, openBenchContext } from './benchContext';
+import { type HeapParts, measureHeapParts, openBenchContext } from './benchContext';
 
 export interface PharmacyFigures {
   /** From the press on the home screen's "Аптеки" shortcut to the first pharmacy card drawn. */
@@ -12,8 +12,8 @@ export interface PharmacyFigures {
   /** How many pharmacies the list held when the scrolling stopped (a check of the figure above). */
   pharmaciesScrolled: number;
   /** JS heap after visit 5 and after visit 20 of a pharmacy page (each visit left again). */
-  heapAfterFifth: number;
-  heapAfterLast: number;
+  heapAfterFifth: HeapParts;
+  heapAfterLast: HeapParts;
 }
 
 const VISITS = 20;
@@ -80,16 +80,16 @@ export async function measurePharmacies(browser: Browser, url: string): Promise<
 
   await page.getByTestId('pharmacies-up').click();
   await page.waitForTimeout(400);
-  let heapAfterFifth = 0;
+  let heapAfterFifth: HeapParts = { used: 0, code: 0 };
   for (let visit = 0; visit < VISITS; visit += 1) {
     await page.getByTestId('pharmacies-card-0-name').click();
     await page.getByTestId('pharmacy-info-name').waitFor({ timeout: 30000 });
     await page.getByTestId('pharmacy-input-back').click();
     await page.getByTestId('pharmacy-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(100);
-    if (visit === 4) heapAfterFifth = await measureHeap(cdp);
+    if (visit === 4) heapAfterFifth = await measureHeapParts(cdp);
   }
-  const heapAfterLast = await measureHeap(cdp);
+  const heapAfterLast = await measureHeapParts(cdp);
   await context.close();
   return {
     pressToFirstCard: card - pressedAt,

@@ -55,6 +55,8 @@ function LoaderSweep({ ref, testID }: { ref: Ref<SweepPlayer>; testID: string })
             duration: RUN_MS,
             easing: Easing.linear,
             useNativeDriver: USE_NATIVE_DRIVER,
+            // A decoration: lists must not hold back their rendering while it plays.
+            isInteraction: false,
           }),
         );
         run.current.start();
