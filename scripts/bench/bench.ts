@@ -308,6 +308,12 @@ async function main() {
         median(blank.map((t) => t.heap.code)),
         'KB',
       ],
+      [
+        '  of it external text: script sources (median)',
+        median(app.map((t) => t.heap.externalText)),
+        median(blank.map((t) => t.heap.externalText)),
+        'KB',
+      ],
       ['android bundle', androidBundleBytes(appAndroid), androidBundleBytes(blankAndroid), 'KB'],
       [
         'start → root first render (median)',

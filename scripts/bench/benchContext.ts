@@ -33,6 +33,8 @@ export interface HeapParts {
   used: number;
   /** Of that, compiled code: it grows while V8 optimises functions that run often. */
   code: number;
+  /** Of that, strings kept outside the JS heap: mostly the sources of the scripts. */
+  externalText: number;
 }
 
 /**
@@ -53,14 +55,22 @@ export async function measureHeapParts(cdp: CDPSession): Promise<HeapParts> {
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
+  const nameAt = fields.indexOf('name');
   const codeType = types[0].indexOf('code');
+  const nativeType = types[0].indexOf('native');
+  const externalName = snapshot.strings.indexOf('system / ExternalStringData');
   let code = 0;
+  let externalText = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (snapshot.nodes[i + typeAt] === codeType) code += snapshot.nodes[i + sizeAt];
+    const type = snapshot.nodes[i + typeAt];
+    if (type === codeType) code += snapshot.nodes[i + sizeAt];
+    else if (type === nativeType && snapshot.nodes[i + nameAt] === externalName)
+      externalText += snapshot.nodes[i + sizeAt];
   }
-  return { used, code };
+  return { used, code, externalText };
 }

@@ -38,7 +38,7 @@ export async function measureMedicinePage(browser: Browser, url: string): Promis
   await page.getByTestId('search-result-0').waitFor({ timeout: 30000 });
 
   const openToFirstCard: number[] = [];
-  const none: HeapParts = { used: 0, code: 0 };
+  const none: HeapParts = { used: 0, code: 0, externalText: 0 };
   let heapAfterFirst = none;
   let heapAfterFifth = none;
   for (let visit = 0; visit < VISITS; visit += 1) {

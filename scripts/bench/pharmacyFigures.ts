@@ -80,7 +80,7 @@ export async function measurePharmacies(browser: Browser, url: string): Promise<
 
   await page.getByTestId('pharmacies-up').click();
   await page.waitForTimeout(400);
-  let heapAfterFifth: HeapParts = { used: 0, code: 0 };
+  let heapAfterFifth: HeapParts = { used: 0, code: 0, externalText: 0 };
   for (let visit = 0; visit < VISITS; visit += 1) {
     await page.getByTestId('pharmacies-card-0-name').click();
     await page.getByTestId('pharmacy-info-name').waitFor({ timeout: 30000 });
