@@ -13,8 +13,11 @@ import { installTestHooks } from './testHooks';
 holdSplash();
 configureInteractions();
 startLoadingFonts();
-// Loading the stores above created them; keep the reference so bundlers keep the module.
-void globalStorage;
+// The city list is what the splash waits for: ask for it while the first
+// screen is drawn, in the stored language.
+void globalStorage.languageStorage.loaded
+  .catch(() => undefined)
+  .then(() => globalStorage.persistStorage.prefetchCities(globalStorage.languageStorage.language));
 initAnalytics();
 installTestHooks();
 registerRoot(appNameRecord.name, RootNavigationContainer);

@@ -12,8 +12,8 @@ export interface PositionRecord {
 export type CityListResult = { items?: unknown[] };
 
 export class PreferancesApi extends BaseApiService {
-  getCities() {
-    return this.get<CityListResult>('/api/city/list' + buildQuery([['lang', currentLanguage()]]));
+  getCities(language: string = currentLanguage()) {
+    return this.get<CityListResult>('/api/city/list' + buildQuery([['lang', language]]));
   }
 
   getCity(position: PositionRecord) {

@@ -12,6 +12,8 @@ function asLanguage(value: unknown): Language | null {
 
 export class LanguageStore {
   language: Language = Language.ru;
+  /** Settles once the stored language has been read at creation. */
+  readonly loaded: Promise<void>;
 
   constructor() {
     makeObservable(this, {
@@ -19,7 +21,7 @@ export class LanguageStore {
       languageName: computed,
       setLanguage: action,
     });
-    void this.loadLanguage();
+    this.loaded = this.loadLanguage();
   }
 
   get languageName(): string {

@@ -5,6 +5,7 @@ import { platformFlags } from '../app/platformFlags';
 import { goBack as goBackOneScreen } from '../navigation/navigationHelper';
 import { getPositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
+import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
 import { preferancesApi } from '../services/PreferancesApi';
 import { Platform } from './enums';
@@ -42,6 +43,9 @@ export class PersistStore {
   latitude: string | undefined = undefined;
   longitude: string | undefined = undefined;
   favoriteDrugs: FavoriteRecord[] = [];
+
+  private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
+    null;
 
   constructor() {
     makeObservable(this, {
@@ -180,11 +184,32 @@ export class PersistStore {
     this.cities = list;
   }
 
+  /**
+   * Sends start-up's city-list request ahead, while the first screen is being
+   * drawn; start-up takes its answer when its turn comes, if it asks in the
+   * same language.
+   */
+  prefetchCities(language: string) {
+    const answer = preferancesApi.getCities(language);
+    answer.catch(() => {
+      // judged by the start-up step that takes it
+    });
+    this.earlyCities = { language, answer };
+  }
+
+  /** The city-list answer sent ahead (once, in the current language), or a fresh request. */
+  private cityListRequest() {
+    const early = this.earlyCities;
+    this.earlyCities = null;
+    const language = currentLanguage();
+    return early?.language === language ? early.answer : preferancesApi.getCities(language);
+  }
+
   async setupCities() {
     const appState = globalStorage.appStateStorage;
     appState.setIsLoaderVisible(true);
     try {
-      const response = await preferancesApi.getCities();
+      const response = await this.cityListRequest();
       const items = (response.data as { items?: unknown } | null)?.items;
       // A list we cannot use must not replace one we can: without a city the
       // chosen one loses its alias and every request goes out with "city=".

@@ -191,6 +191,49 @@ describe('city list', () => {
   });
 });
 
+describe('city list sent ahead of start-up', () => {
+  const answer = (aliases: string[]) =>
+    ({ data: { items: CITIES.filter((c) => aliases.includes(c.alias)) } }) as never;
+
+  it('takes the early answer in the same language once; a later run asks again', async () => {
+    const store = new PersistStore();
+    const request = jest
+      .spyOn(preferancesApi, 'getCities')
+      .mockResolvedValueOnce(answer(['astana']))
+      .mockResolvedValueOnce(answer(['almaty']));
+    store.prefetchCities('ru');
+    await store.setupCities();
+    expect(store.cities.map((c) => c.alias)).toEqual(['astana']);
+    expect(request).toHaveBeenCalledTimes(1);
+    await store.setupCities();
+    expect(store.cities.map((c) => c.alias)).toEqual(['almaty']);
+    expect(request.mock.calls).toEqual([['ru'], ['ru']]);
+  });
+
+  it('asks afresh when the language is no longer the one the early request asked in', async () => {
+    const store = new PersistStore();
+    const request = jest
+      .spyOn(preferancesApi, 'getCities')
+      .mockResolvedValueOnce(answer(['astana']))
+      .mockResolvedValueOnce(answer(['aktobe']));
+    store.prefetchCities('kk');
+    await store.setupCities();
+    expect(request.mock.calls).toEqual([['kk'], ['ru']]);
+    expect(store.cities.map((c) => c.alias)).toEqual(['aktobe']);
+  });
+
+  it('treats a failed early request as the failed load it is, with no unhandled rejection', async () => {
+    const store = new PersistStore();
+    store.setCities(CITIES);
+    jest.spyOn(preferancesApi, 'getCities').mockRejectedValueOnce(new Error('offline'));
+    store.prefetchCities('ru');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.setupCities();
+    expect(store.cities).toBe(CITIES);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+});
+
 describe('favourites', () => {
   it('toggles by id and stores the whole list each time', async () => {
     const store = new PersistStore();
