@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
 import {
   addFault,
   API,
+  keepOpenedLinks,
+  openedLinks,
   requestLog,
   waitForSplashGone,
   type AnalyticsEvent,
@@ -16,32 +18,11 @@ import { setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
-/** The browser has nowhere to open a link to: keep what the app hands over. */
-function keepOpenedLinks(context: BrowserContext) {
-  return context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
 async function openApp(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await keepOpenedLinks(opened.context);
-  await opened.page.goto(environment().appUrl);
-  await waitForSplashGone(opened.page);
+  const opened = await environment().openApp({ ...options, keepOpenedLinks: true });
   await opened.page.getByTestId('home-screen').waitFor();
   return opened;
 }
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** The banner whose slide lies under the middle of the carousel. */
 function centredBanner(page: Page) {

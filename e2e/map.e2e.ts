@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { requestLog, type PageOptions } from './support/harness';
 import { setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -40,13 +40,7 @@ const READ_MAP = `(() => {
 const readMap = (page: Page) => page.evaluate(READ_MAP) as Promise<MapView | null>;
 
 async function openMedicinePage(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    remoteConfig: MAP_ON,
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await opened.page.goto(`${environment().appUrl}/search/${ALIAS}`);
-  await waitForSplashGone(opened.page);
+  const opened = await environment().openApp({ remoteConfig: MAP_ON, ...options }, `/search/${ALIAS}`);
   await opened.page.getByTestId('pharmacy-card-0').waitFor();
   return opened;
 }

@@ -10,15 +10,8 @@ import { until, setUpEnvironment } from './support/suite';
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
-async function openPage(options: PageOptions = {}, path = `/search/${ALIAS}`) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await opened.page.goto(environment().appUrl + path);
-  await waitForSplashGone(opened.page);
-  return opened;
-}
+const openPage = (options: PageOptions = {}, path = `/search/${ALIAS}`) =>
+  environment().openApp(options, path);
 
 async function offerRequests() {
   return (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');

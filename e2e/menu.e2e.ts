@@ -7,6 +7,7 @@ import { focusedPath, withHooks } from './support/hooks';
 import {
   addFault,
   API,
+  openedLinks,
   requestLog,
   waitForSplashGone,
   type AnalyticsEvent,
@@ -16,26 +17,8 @@ import { setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
-async function openApp(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  // The browser has no other apps: keep what would be handed to them.
-  await opened.context.addInitScript(() => {
-    const handedOver: string[] = [];
-    Object.assign(window, { __handedOver: handedOver });
-    window.open = (url?: string | URL) => {
-      handedOver.push(String(url));
-      return null;
-    };
-  });
-  await opened.page.goto(environment().appUrl);
-  await waitForSplashGone(opened.page);
-  return opened;
-}
-
-const handedOver = (page: Page) => page.evaluate('window.__handedOver') as Promise<string[]>;
+// The browser has no other apps: keep what would be handed to them.
+const openApp = (options: PageOptions = {}) => environment().openApp({ ...options, keepOpenedLinks: true });
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-MenuScreen').click();
@@ -78,7 +61,7 @@ describe('menu', () => {
     await page.getByTestId('about-agreement').click();
     // openLink asks first whether some app can take the address, then hands it on.
     await page.waitForTimeout(300);
-    assert.deepEqual(await handedOver(page), [
+    assert.deepEqual(await openedLinks(page), [
       'https://wa.me/77001234567',
       'https://t.me/vorsa_kz',
       'https://www.tiktok.com/@vorsa.kz',

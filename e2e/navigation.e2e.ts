@@ -6,21 +6,13 @@ import type { Page } from 'playwright-core';
 import { darkPalette, lightPalette } from '../src/theme/palettes';
 
 import { focusedPath, withHooks, waitForCity } from './support/hooks';
-import { API, requestLog, waitForSplashGone, type AnalyticsEvent, type PageOptions } from './support/harness';
+import { API, requestLog, type AnalyticsEvent, type PageOptions } from './support/harness';
 import { settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
-async function openApp(options: PageOptions = {}, path = '/') {
-  const opened = await environment().newPage({
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-    ...options,
-  });
-  await opened.page.goto(environment().appUrl + path);
-  await waitForSplashGone(opened.page);
-  return opened;
-}
+const openApp = (options: PageOptions = {}, path = '/') => environment().openApp(options, path);
 
 const tabEvents = (events: AnalyticsEvent[]) =>
   events

@@ -4,20 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
-import { addFault, control, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import { addFault, control, requestLog, type PageOptions } from './support/harness';
 import { settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
-async function openApp(options: PageOptions = {}, path = '/') {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await opened.page.goto(environment().appUrl + path);
-  await waitForSplashGone(opened.page);
-  return opened;
-}
+const openApp = (options: PageOptions = {}, path = '/') => environment().openApp(options, path);
 
 /** From the home screen's shortcut to the city's pharmacy list, its first page drawn. */
 async function openList(options: PageOptions = {}) {

@@ -4,24 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath, waitForCity } from './support/hooks';
-import {
-  addFault,
-  requestLog,
-  waitForSplashGone,
-  type AnalyticsEvent,
-  type PageOptions,
-} from './support/harness';
+import { addFault, requestLog, type AnalyticsEvent, type PageOptions } from './support/harness';
 import { settled, until, setUpEnvironment } from './support/suite';
 
 const environment = setUpEnvironment();
 
 async function openSearch(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await opened.page.goto(environment().appUrl);
-  await waitForSplashGone(opened.page);
+  const opened = await environment().openApp(options);
   await waitForCity(opened.page, 'Алматы', 'almaty');
   await opened.page.getByTestId('tab-SearchScreen').click();
   await opened.page.getByTestId('search-idle').waitFor();

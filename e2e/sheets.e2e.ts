@@ -4,19 +4,22 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath } from './support/hooks';
-import { addFault, API, control, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import {
+  addFault,
+  API,
+  control,
+  openedLinks,
+  requestLog,
+  waitForSplashGone,
+  type PageOptions,
+} from './support/harness';
 import { setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
 async function openMedicinePage(options: PageOptions = {}) {
-  const opened = await environment().newPage({
-    ...options,
-    storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
-  });
-  await opened.page.goto(`${environment().appUrl}/search/${ALIAS}`);
-  await waitForSplashGone(opened.page);
+  const opened = await environment().openApp(options, `/search/${ALIAS}`);
   await opened.page.getByTestId('pharmacy-card-0').waitFor();
   return opened;
 }
@@ -33,7 +36,7 @@ async function catchOpenedLinks(page: Page) {
   await page.evaluate(
     `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`,
   );
-  return async () => [...dialled, ...((await page.evaluate('window.__opened')) as string[])];
+  return async () => [...dialled, ...(await openedLinks(page))];
 }
 
 const sheetFields = (page: Page) =>

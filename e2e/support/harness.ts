@@ -54,6 +54,11 @@ export interface Environment {
   /** Hosts that something tried to reach off the machine (always aborted). */
   blockedHosts: Set<string>;
   newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A returning user (Алматы chosen, unless the storage says otherwise) opening
+   * the app at `path`, with the splash gone.
+   */
+  openApp(options?: PageOptions, path?: string): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
@@ -67,7 +72,25 @@ export interface PageOptions {
   remoteConfig?: Record<string, string>;
   /** Receives every event that reached Amplitude's endpoint. */
   amplitudeEvents?: AnalyticsEvent[];
+  /** Catch the links the app hands to the browser (see `openedLinks`) instead of opening them. */
+  keepOpenedLinks?: boolean;
 }
+
+/** The browser has nowhere to open a link to: keep what the app hands over, from the first page load on. */
+export function keepOpenedLinks(context: BrowserContext) {
+  return context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links the app has handed to the browser so far. */
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -173,40 +196,51 @@ export async function startEnvironment(): Promise<Environment> {
   const theBrowser = browser;
   const theWeb = web;
 
+  const newPage = async (options: PageOptions = {}) => {
+    const geolocation = options.geolocation === undefined ? ALMATY : options.geolocation;
+    const context = await theBrowser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      colorScheme: options.colorScheme ?? 'light',
+      locale: 'ru-RU',
+      timezoneId: 'Asia/Almaty',
+      geolocation: geolocation ?? undefined,
+      permissions: geolocation ? ['geolocation'] : [],
+    });
+    openContexts.add(context);
+    context.on('close', () => openContexts.delete(context));
+    await context.route(
+      (url) => !isLoopback(url),
+      async (route) => {
+        if (await answerVendor(route, options)) return;
+        blockedHosts.add(new URL(route.request().url()).host);
+        await route.abort('blockedbyclient');
+      },
+    );
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }, options.storage);
+    }
+    const page = await context.newPage();
+    return { context, page };
+  };
   return {
     appUrl: theWeb.url,
     browser: theBrowser,
     blockedHosts,
-    async newPage(options: PageOptions = {}) {
-      const geolocation = options.geolocation === undefined ? ALMATY : options.geolocation;
-      const context = await theBrowser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 1,
-        colorScheme: options.colorScheme ?? 'light',
-        locale: 'ru-RU',
-        timezoneId: 'Asia/Almaty',
-        geolocation: geolocation ?? undefined,
-        permissions: geolocation ? ['geolocation'] : [],
+    newPage,
+    async openApp(options: PageOptions = {}, path = '/') {
+      const opened = await newPage({
+        ...options,
+        storage: { CITY: JSON.stringify('Алматы'), ...options.storage },
       });
-      openContexts.add(context);
-      context.on('close', () => openContexts.delete(context));
-      await context.route(
-        (url) => !isLoopback(url),
-        async (route) => {
-          if (await answerVendor(route, options)) return;
-          blockedHosts.add(new URL(route.request().url()).host);
-          await route.abort('blockedbyclient');
-        },
-      );
-      if (options.storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          sessionStorage.setItem('__seeded', '1');
-        }, options.storage);
-      }
-      const page = await context.newPage();
-      return { context, page };
+      if (options.keepOpenedLinks) await keepOpenedLinks(opened.context);
+      await opened.page.goto(theWeb.url + path);
+      await waitForSplashGone(opened.page);
+      return opened;
     },
     async close() {
       for (const context of [...openContexts]) await context.close().catch(() => {});
