@@ -78,9 +78,13 @@ describe('map', () => {
     const view = await openMap(page);
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
     assert.equal(await page.getByTestId('map-header-title').textContent(), name);
-    const [request] = await mapRequests();
-    assert.equal(request.params.alias, ALIAS);
-    assert.equal(request.params.city, 'almaty');
+    // The opening asks twice (the medicine given at creation and the city), never once per render.
+    const requests = await mapRequests();
+    assert.equal(requests.length, 2, `map requests on opening: ${requests.length}`);
+    for (const request of requests) {
+      assert.equal(request.params.alias, ALIAS);
+      assert.equal(request.params.city, 'almaty');
+    }
     assert.match((await page.getByTestId(`${view.markers[0]}-price`).textContent()) ?? '', /^\d[\d ]* ₸$/);
     assert.equal(Math.round(view.zoom), 10);
     await page.screenshot({ path: 'test-results/map-light-ru.png' });

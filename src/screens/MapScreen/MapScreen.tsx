@@ -60,8 +60,12 @@ export const MapScreen = observer(function MapScreen({
     [params],
   );
   // One store for the screen's life, made with the medicine the screen opened on.
+  // Making it does nothing else: renders React drops never reach the backend.
   const [store] = useState(() => new MapScreenStore(medicine));
-  useEffect(() => () => store.dispose(), [store]);
+  useEffect(() => {
+    store.start();
+    return () => store.dispose();
+  }, [store]);
   const persist = globalStorage.persistStorage;
 
   useEffect(() => {

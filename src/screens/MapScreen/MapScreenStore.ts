@@ -54,7 +54,9 @@ export class MapScreenStore {
       getPharmacies: action,
     });
     this.filterManager = new FilterManager();
-    if (drug) this.initStore(drug);
+    // React may make and drop several stores before one screen mounts: the
+    // load waits for `start`, which the mounted screen calls.
+    if (drug) this.setDrug(drug);
   }
 
   get requestValue(): string {
@@ -69,6 +71,11 @@ export class MapScreenStore {
   initStore(drug: MapDrugRecord) {
     this.setDrug(drug);
     void this.getPharmacies();
+  }
+
+  /** The screen has mounted: load the medicine the store was made with. */
+  start() {
+    if (this.drug) this.initStore(this.drug);
   }
 
   setDrug(drug: MapDrugRecord | null) {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import type { MapScreenParams } from '../../../navigation/types';
@@ -86,6 +87,35 @@ describe('medicine mode', () => {
       { item: drug, srollToList: true },
       { merge: true },
     );
+  });
+
+  it('asks twice on opening however often React renders the screen before it mounts', async () => {
+    // A sibling whose code is still loading: React drops the screen's renders until it is there.
+    let loaded!: () => void;
+    const loading = new Promise<void>((resolve) => (loaded = resolve));
+    let ready = false;
+    void loading.then(() => (ready = true));
+    function StillLoading() {
+      if (!ready) throw loading;
+      return null;
+    }
+    render(
+      <NavigationContainer theme={lightTheme}>
+        <Suspense fallback={null}>
+          <MapScreen
+            route={{ key: 'map', name: 'MapScreen', params: { drug } }}
+            navigation={{ goBack: jest.fn(), popTo: jest.fn() } as never}
+          />
+          <StillLoading />
+        </Suspense>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(getDrugForMap).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    await settle();
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    expect(getDrugForMap).toHaveBeenCalledTimes(2);
   });
 
   it('opens the price range only once an answer brought one, and reloads for a new city', async () => {

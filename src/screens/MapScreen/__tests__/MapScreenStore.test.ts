@@ -56,8 +56,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('medicine mode', () => {
-  it('loads the offers for the map at creation and takes the price range as numbers', async () => {
+  it('asks nothing until started, then loads the offers for the map and takes the price range as numbers', async () => {
     const store = new MapScreenStore(drug);
+    await settle();
+    expect(urls()).toEqual([]);
+    expect(appState.isLoaderVisible).toBe(false);
+    store.start();
     await settle();
     expect(urls()).toEqual([
       '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol',
@@ -77,6 +81,7 @@ describe('medicine mode', () => {
     ['bounds out of order, as typed', [900, 150], '&priceFrom=900&priceTo=150'],
   ])('sends a chosen range with %s, and keeps it for a later filter change', async (_name, range, tail) => {
     const store = new MapScreenStore(drug);
+    store.start();
     persist.setLocation('43.25', '76.95');
     store.setPriceRangeFilter(range);
     store.updateFilters([{ delivery: 'Доставка' }]);
@@ -90,6 +95,7 @@ describe('medicine mode', () => {
 
   it('keeps only the newest load when an older one answers last', async () => {
     const store = new MapScreenStore(drug);
+    store.start();
     store.updateFilters([{ open: 'Открыто сейчас' }]);
     await settle();
     const [older, newer] = pending;
@@ -103,6 +109,7 @@ describe('medicine mode', () => {
 
   it('keeps what the map showed when a load fails', async () => {
     const store = new MapScreenStore(drug);
+    store.start();
     await settle();
     pending[0].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
     await settle();
@@ -123,6 +130,7 @@ describe('medicine mode', () => {
 
   it('writes nothing once the screen has gone', async () => {
     const store = new MapScreenStore(drug);
+    store.start();
     store.dispose();
     await settle();
     pending[0].answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
