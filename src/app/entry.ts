@@ -1,5 +1,6 @@
 // Entry of the app, run once per process before anything is drawn.
 import { configureInteractions } from '../platform/interactions';
+import { configureMapAccess } from '../platform/mapAccess';
 import { holdSplash } from '../platform/splash';
 import { initAnalytics } from '../services/analytics';
 import { globalStorage } from '../stores/GlobalStorage';
@@ -7,11 +8,15 @@ import '../localization/i18n';
 import { appNameRecord } from './appNameRecord';
 import { registerRoot } from './registerRoot';
 import { RootNavigationContainer } from './RootNavigationContainer';
+import { MAP_KEY } from './settings';
 import { startLoadingFonts } from './startUp';
 import { installTestHooks } from './testHooks';
 
 holdSplash();
 configureInteractions();
+// Before anything is drawn: screens load on first use, and a map view drawn
+// without the key stays blank.
+configureMapAccess(MAP_KEY);
 startLoadingFonts();
 // The city list is what the splash waits for: ask for it while the first
 // screen is drawn, in the stored language.

@@ -1,4 +1,4 @@
-import Mapbox, {
+import {
   Camera,
   CircleLayer,
   LocationPuck,
@@ -27,11 +27,6 @@ import {
   type MapSurfaceProps,
   type SourceFeature,
 } from './MapSurface.types';
-
-/** Hands the build-time key to the SDK; an empty key leaves the map unloaded ("Map error"), never a crash. */
-export function configureMapAccess(accessToken: string): void {
-  Mapbox.setAccessToken(accessToken).catch((error: unknown) => console.log(MAP_ERROR_MESSAGE, error));
-}
 
 /** The Mapbox SDK's map with the clustered pharmacy source, the user's position and the markers. */
 export function MapSurface({
@@ -87,7 +82,8 @@ export function MapSurface({
       logoEnabled={false}
       scaleBarEnabled={false}
       compassEnabled={false}
-      attributionEnabled={false}
+      // Mapbox's terms require the attribution to stay on the map.
+      attributionEnabled
       preferredFramesPerSecond={60}
       scrollEnabled={gesturesEnabled}
       zoomEnabled={gesturesEnabled}

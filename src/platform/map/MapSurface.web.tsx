@@ -52,9 +52,6 @@ function loadMapLibre(): Promise<MapLibre> {
   return library;
 }
 
-/** The web has no access token: nothing to configure. */
-export function configureMapAccess(_accessToken: string): void {}
-
 const STYLE_ID = 'vorsa-map-css';
 // The few layout rules the map's own elements need.
 const MAP_CSS = `

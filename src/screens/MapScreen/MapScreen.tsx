@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAP_KEY } from '../../app/settings';
 import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
 import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
@@ -18,7 +17,6 @@ import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import type { MapScreenParams, SearchStackParamList } from '../../navigation/types';
-import { configureMapAccess } from '../../platform/map/MapSurface';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
@@ -26,9 +24,6 @@ import { ListPill } from './ListPill';
 import { mapRouteOf } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
 import { PriceRangeModal } from './PriceRangeModal';
-
-// Once, when the screen is registered with its navigator.
-configureMapAccess(MAP_KEY);
 
 const ONE_PHARMACY_ZOOM = 15;
 // Fixed texts of the design, the same in both languages.

@@ -20,8 +20,6 @@ export const fakeMap = {
   },
 };
 
-export function configureMapAccess(_accessToken: string): void {}
-
 export function MapSurface({ ref, ...props }: MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> }) {
   fakeMap.props = props;
   useImperativeHandle(ref, () => ({

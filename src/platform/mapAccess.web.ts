@@ -1,0 +1,2 @@
+/** The web map draws without an access token: nothing to configure. */
+export function configureMapAccess(_accessToken: string): void {}
