@@ -125,6 +125,51 @@ describe('map', () => {
     await context.close();
   });
 
+  it('opens a fresh details map over the pharmacy page from its small map, and goes back to that page', async () => {
+    const { page, context } = await openMedicinePage();
+    const medicineName = await page.getByTestId('drug-card-name').textContent();
+    const view = await openMap(page);
+    await page.getByTestId(view.markers[0]).click();
+    await page.getByTestId('pharmacy-screen').waitFor();
+    const pharmacyName = page.getByTestId('pharmacy-info-name').filter({ visible: true });
+    const name = await pharmacyName.textContent();
+    const preview = page.getByTestId('pharmacy-map-view-surface');
+    await preview.locator('[data-testid$="-marker"]').waitFor();
+    // A tap on the small map away from its marker.
+    await preview.click({ position: { x: 20, y: 20 } });
+    const header = page.getByTestId('map-header-title').filter({ visible: true });
+    await header.getByText(name ?? '', { exact: true }).waitFor();
+    const pill = page.getByTestId('map-list-pill').filter({ visible: true });
+    assert.equal(await pill.textContent(), 'Назад');
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
+    // The medicine's map stays below the pharmacy page as it was.
+    const stacks = await withHooks<{ name: string; screens: string[]; details: unknown[] }[]>(
+      page,
+      `return h.navigationRef.getRootState().routes.map((route) => ({
+         name: route.name,
+         screens: (route.state?.routes ?? []).map((child) => child.name),
+         details: (route.state?.routes ?? []).map((child) => child.params?.isPharmacyDetailsScreen ?? null),
+       }));`,
+    );
+    assert.deepEqual(
+      stacks.slice(-3).map((stack) => [stack.name, stack.screens.join(','), stack.details.join(',')]),
+      [
+        ['SearchStack', 'SearchItemScreen,MapScreen', ','],
+        ['PharmaciesStack', 'PharmacyScreen', ''],
+        ['SearchStack', 'MapScreen', 'true'],
+      ],
+    );
+
+    await pill.click();
+    await pharmacyName.waitFor();
+    assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
+    assert.equal(await pharmacyName.textContent(), name);
+    await page.getByTestId('pharmacy-input-back').filter({ visible: true }).click();
+    await header.getByText(medicineName ?? '', { exact: true }).waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
+    await context.close();
+  });
+
   it('goes back to the same medicine page with the list pill, not to a new copy', async () => {
     const { page, context } = await openMedicinePage();
     const before = await stackKeys(page);

@@ -56,6 +56,17 @@ export function pushStack(stack: StackName, screen: ScreenName, params?: Params)
   navigationRef.dispatch(StackActions.push(stack, { screen, params }));
 }
 
+/**
+ * Pushes a fresh copy of the screen's stack, opened on it, over whatever is
+ * shown: a move that must come back to the screen it started from, never to a
+ * copy of the screen already open further down.
+ */
+export function pushScreen(screen: ScreenName, params?: Params) {
+  const stack = SCREEN_HOME[screen];
+  if (stack) pushStack(stack, screen, params);
+  else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, params));
+}
+
 export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateToScreen } from '../../navigation/navigationHelper';
+import { pushScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapSurface } from '../../platform/map/MapSurface';
@@ -204,8 +204,10 @@ export const MapComponent = observer(function MapComponent({
     });
   }, [pulse, runMarkerQuery]);
 
+  // A map of its own above the pharmacy page, so that back returns to the page
+  // even when another map is open further down.
   const openMapFromPreview = useCallback(() => {
-    navigateToScreen(ScreenNames.MapScreen, { pharmacies, isPharmacyDetailsScreen: true });
+    pushScreen(ScreenNames.MapScreen, { pharmacies, isPharmacyDetailsScreen: true });
   }, [pharmacies]);
 
   const onSourcePress = useCallback(

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateToScreen } from '../../../navigation/navigationHelper';
+import { pushScreen } from '../../../navigation/navigationHelper';
 import { openAppSettings } from '../../../platform/appSettings';
 import { fakeMap as fake } from '../../../platform/map/__mocks__/MapSurface';
 import type { SourceFeature } from '../../../platform/map/MapSurface.types';
@@ -14,7 +14,7 @@ jest.mock('../../../platform/map/MapSurface', () =>
   jest.requireActual('../../../platform/map/__mocks__/MapSurface'),
 );
 jest.mock('../../../platform/appSettings', () => ({ openAppSettings: jest.fn() }));
-jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
+jest.mock('../../../navigation/navigationHelper', () => ({ pushScreen: jest.fn() }));
 
 const persist = globalStorage.persistStorage;
 const pharmacy = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -253,8 +253,8 @@ describe('price markers', () => {
     fireEvent.press(screen.getByTestId('5-marker'));
     act(() => fake.props?.onPress?.());
     expect(onClickItem).not.toHaveBeenCalled();
-    expect(navigateToScreen).toHaveBeenCalledTimes(2);
-    expect(navigateToScreen).toHaveBeenCalledWith('MapScreen', {
+    expect(pushScreen).toHaveBeenCalledTimes(2);
+    expect(pushScreen).toHaveBeenCalledWith('MapScreen', {
       pharmacies: [record],
       isPharmacyDetailsScreen: true,
     });
