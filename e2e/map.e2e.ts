@@ -170,6 +170,31 @@ describe('map', () => {
     await context.close();
   });
 
+  it('draws the position dot where the app keeps the position, where "my position" flies to', async () => {
+    const { page, context } = await openMedicinePage();
+    await openMap(page);
+    const dot = page.getByTestId('map-user-position');
+    await dot.waitFor();
+    // The browser's fix moves on; the app keeps the fix it took when the map opened.
+    await context.setGeolocation({ latitude: 43.3, longitude: 77.0 });
+    await page.getByTestId('map-my-position').click();
+    const zoomed = await until(
+      () => readMap(page),
+      (value) => value !== null && Math.abs(value.zoom - 15) < 0.01,
+      5000,
+    );
+    assert.ok(zoomed, 'zoomed in on the position');
+    const surface = await page.getByTestId('map-surface').boundingBox();
+    const drawn = await dot.boundingBox();
+    assert.ok(surface && drawn);
+    const drift = Math.hypot(
+      drawn.x + drawn.width / 2 - (surface.x + surface.width / 2),
+      drawn.y + drawn.height / 2 - (surface.y + surface.height / 2),
+    );
+    assert.ok(drift < 3, `position dot ${drift} px off the centre`);
+    await context.close();
+  });
+
   it('goes back to the same medicine page with the list pill, not to a new copy', async () => {
     const { page, context } = await openMedicinePage();
     const before = await stackKeys(page);

@@ -56,6 +56,13 @@ function isLngLat(value: unknown): value is LngLat {
   return Array.isArray(value) && value.length >= 2 && value.slice(0, 2).every(Number.isFinite);
 }
 
+/** The position the app holds, as the map takes it; none until a fix has come. */
+function positionOf(latitude: string | undefined, longitude: string | undefined): LngLat | undefined {
+  if (!latitude || !longitude) return undefined;
+  const position: LngLat = [Number(longitude), Number(latitude)];
+  return isLngLat(position) ? position : undefined;
+}
+
 function isPharmacy(value: unknown): value is PharmacyRecord {
   return typeof value === 'object' && value !== null;
 }
@@ -124,6 +131,7 @@ export const MapComponent = observer(function MapComponent({
   const city = persist.city;
   const cityCentre = useStablePosition(persist.coordinatesByAlias);
   const declaredCentre = useStablePosition(coordinates) ?? cityCentre;
+  const userPosition = useStablePosition(positionOf(persist.latitude, persist.longitude));
   const hasCoordinates = coordinates !== undefined;
   const markerTextColor = isDarkModeOn ? theme.Dark[100] : (textColor ?? theme.Primary[100]);
 
@@ -244,9 +252,9 @@ export const MapComponent = observer(function MapComponent({
 
   const goToMyPosition = () => {
     const { latitude, longitude } = globalStorage.persistStorage;
-    const position: LngLat = [Number(longitude), Number(latitude)];
+    const position = positionOf(latitude, longitude);
     // Never asks for a position itself: without one, the user can grant it in the settings.
-    if (!latitude || !longitude || !isLngLat(position)) {
+    if (!position) {
       openAppSettings();
       return;
     }
@@ -267,6 +275,7 @@ export const MapComponent = observer(function MapComponent({
         geoJSON={geoJSON}
         clusterCircleRadius={pulsing ? CLUSTER_RADIUS.pulse : CLUSTER_RADIUS.rest}
         clusterCircleBlur={pulsing ? CLUSTER_BLUR.pulse : CLUSTER_BLUR.rest}
+        userPosition={userPosition}
         gesturesEnabled={!isPharmacyDetails}
         onCameraChanged={onCameraChanged}
         onSourcePress={onSourcePress}

@@ -30,6 +30,11 @@ export interface MapSurfaceProps {
   geoJSON: PharmacyFeatureCollection | null;
   clusterCircleRadius: number;
   clusterCircleBlur: number;
+  /**
+   * The device position the app holds (PersistStore's), which "my position"
+   * flies to; the web draws its dot there. The phones' SDK draws its own puck.
+   */
+  userPosition?: LngLat;
   /** Scroll, zoom and rotate gestures. */
   gesturesEnabled: boolean;
   onCameraChanged(): void;

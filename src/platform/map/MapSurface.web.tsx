@@ -153,20 +153,6 @@ function syncSource(
   });
 }
 
-/** The user's position as the browser reports it, while it is allowed to. */
-function useBrowserPosition(): [number, number] | null {
-  const [position, setPosition] = useState<[number, number] | null>(null);
-  useEffect(() => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return;
-    const watch = navigator.geolocation.watchPosition(
-      (fix) => setPosition([fix.coords.longitude, fix.coords.latitude]),
-      () => setPosition(null),
-    );
-    return () => navigator.geolocation.clearWatch(watch);
-  }, []);
-  return position;
-}
-
 /** maplibre-gl's map with the clustered pharmacy source, the user's position and the markers. */
 export function MapSurface({
   ref,
@@ -176,6 +162,7 @@ export function MapSurface({
   geoJSON,
   clusterCircleRadius,
   clusterCircleBlur,
+  userPosition,
   gesturesEnabled,
   onCameraChanged,
   onSourcePress,
@@ -186,7 +173,6 @@ export function MapSurface({
 }: MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> }) {
   const containerRef = useRef<View>(null);
   const [loaded, setLoaded] = useState<LoadedMap | null>(null);
-  const position = useBrowserPosition();
   // The map's listeners outlive renders: they read the newest props from here.
   const latest = useRef({ onCameraChanged, onSourcePress, onPress, geoJSON });
   useLayoutEffect(() => {
@@ -317,8 +303,8 @@ export function MapSurface({
         <View ref={containerRef} style={styles.container} />
       </View>
       <MapContext.Provider value={loaded}>
-        {loaded && position ? (
-          <MapMarker id="user-position" coordinate={position} anchor={{ x: 0.5, y: 0.5 }}>
+        {loaded && userPosition ? (
+          <MapMarker id="user-position" coordinate={userPosition} anchor={{ x: 0.5, y: 0.5 }}>
             <View testID="map-user-position" style={styles.puck} />
           </MapMarker>
         ) : null}
