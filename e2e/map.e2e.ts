@@ -13,7 +13,8 @@ const environment = setUpEnvironment();
 
 interface MapView {
   zoom: number;
-  clusters: { x: number; y: number; count: number }[];
+  /** Page coordinates and the geographic position of each cluster. */
+  clusters: { x: number; y: number; count: number; lngLat: [number, number] }[];
   markers: string[];
 }
 
@@ -31,7 +32,12 @@ const READ_MAP = `(() => {
     seen.add(id);
     const point = map.project(feature.geometry.coordinates);
     if (point.x < 30 || point.y < 30 || point.x > box.width - 90 || point.y > box.height - 120) continue;
-    clusters.push({ x: box.left + point.x, y: box.top + point.y, count: feature.properties.point_count });
+    clusters.push({
+      x: box.left + point.x,
+      y: box.top + point.y,
+      count: feature.properties.point_count,
+      lngLat: feature.geometry.coordinates,
+    });
   }
   const markers = [...document.querySelectorAll('[data-testid$="-marker"]')].map((node) => node.dataset.testid);
   return { zoom: map.getZoom(), clusters, markers };
@@ -97,14 +103,12 @@ describe('map', () => {
       5000,
     );
     assert.ok(zoomed && Math.abs(zoomed.zoom - 12) < 0.01, `zoom after the tap: ${zoomed?.zoom}`);
-    const centre = (await page.evaluate(
-      '(() => { const c = window.__vorsaMap.getCenter(); return [c.lng, c.lat]; })()',
-    )) as number[];
     const box = await page.getByTestId('map-surface').boundingBox();
     assert.ok(box);
     // The camera ends on the tapped cluster (within a few pixels at the new zoom).
+    const [lng, lat] = target.lngLat;
     const drift = (await page.evaluate(
-      `(() => { const p = window.__vorsaMap.project([${centre[0]}, ${centre[1]}]); return Math.hypot(p.x - ${box.width / 2}, p.y - ${box.height / 2}); })()`,
+      `(() => { const p = window.__vorsaMap.project([${lng}, ${lat}]); return Math.hypot(p.x - ${box.width / 2}, p.y - ${box.height / 2}); })()`,
     )) as number;
     assert.ok(drift < 2, `centre drift ${drift}`);
     await context.close();
