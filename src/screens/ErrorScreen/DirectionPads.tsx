@@ -41,6 +41,8 @@ const getStyles = createThemedStyles((theme) =>
   }),
 );
 
+function ignorePress() {}
+
 function Pad({
   direction,
   onPress,
@@ -52,10 +54,12 @@ function Pad({
         testID={`snake-pad-${direction}`}
         accessibilityRole="button"
         accessibilityLabel={direction}
-        // On touch, so the next tick already sees the turn. A tap quicker than
-        // the web's press delay only reaches the press handler, so it steers too.
+        // On touch only, so the next tick already sees the turn and, with two
+        // thumbs, the pad touched last wins: letting go of a pad never steers.
         onPressIn={() => onPress(direction)}
-        onPress={() => onPress(direction)}
+        // The web reports a tap quicker than its press delay as a touch only
+        // when the pad takes presses, so it keeps an empty press handler.
+        onPress={ignorePress}
         style={({ pressed }) => [styles.pad, pressed && styles.pressed]}
       >
         <ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />

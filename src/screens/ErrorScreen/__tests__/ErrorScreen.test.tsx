@@ -5,6 +5,7 @@ import { globalStorage } from '../../../stores/GlobalStorage';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { ErrorScreen } from '../ErrorScreen';
 import { TICK_MS } from '../SnakeGameStore';
+import { CELL_SIZE } from '../snakeMetrics';
 
 // A phone narrower than 360 points.
 jest.mock('../snakeMetrics', () => ({
@@ -39,6 +40,24 @@ describe('maintenance screen', () => {
     fireEvent.press(screen.getByText('Начать сначала'));
     expect(screen.queryByText('GAME OVER')).toBeNull();
     expect(screen.queryByTestId('error-description')).toBeNull();
+  });
+
+  it('turns to the pad touched last, whatever pad is let go after it', () => {
+    renderWithApp(<ErrorScreen />);
+    fireEvent.press(screen.getByText('Начать Игру'));
+    const up = screen.getByTestId('snake-pad-UP');
+    const left = screen.getByTestId('snake-pad-LEFT');
+    // Two thumbs: up held, left touched, then up let go first.
+    fireEvent(up, 'pressIn');
+    fireEvent(left, 'pressIn');
+    fireEvent(up, 'pressOut');
+    fireEvent.press(up);
+    act(() => jest.advanceTimersByTime(TICK_MS));
+    expect(screen.getByTestId('snake-segment-0')).toHaveStyle({ left: 9 * CELL_SIZE, top: 10 * CELL_SIZE });
+    fireEvent(left, 'pressOut');
+    fireEvent.press(left);
+    act(() => jest.advanceTimersByTime(TICK_MS));
+    expect(screen.getByTestId('snake-segment-0')).toHaveStyle({ left: 8 * CELL_SIZE, top: 10 * CELL_SIZE });
   });
 
   it('stops the clock when the screen goes away', () => {
