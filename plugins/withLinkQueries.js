@@ -4,6 +4,9 @@ const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 const { QUERIED_SCHEMES } = require('./queriedSchemes');
 
+// The intent React Native's Linking resolves on Android, for every scheme.
+const VIEW = 'android.intent.action.VIEW';
+
 function intent(action, scheme) {
   return { action: [{ $: { 'android:name': action } }], data: [{ $: { 'android:scheme': scheme } }] };
 }
@@ -20,9 +23,9 @@ function addLinkQueries(manifest, schemes = QUERIED_SCHEMES) {
   const queries = (root.queries = root.queries ?? [{}]);
   const block = queries[0];
   block.intent = block.intent ?? [];
-  for (const { scheme, androidAction } of schemes) {
-    const present = queries.some((q) => (q.intent ?? []).some((i) => declares(i, androidAction, scheme)));
-    if (!present) block.intent.push(intent(androidAction, scheme));
+  for (const { scheme } of schemes) {
+    const present = queries.some((q) => (q.intent ?? []).some((i) => declares(i, VIEW, scheme)));
+    if (!present) block.intent.push(intent(VIEW, scheme));
   }
   return manifest;
 }

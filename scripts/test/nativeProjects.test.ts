@@ -162,11 +162,10 @@ describe('what every build declares', () => {
         const { manifest, infoPlist } = generated[machine];
         const mapApps = ['comgooglemaps', 'yandexmaps', 'yandexnavi', 'dgis', 'waze'];
         const declared = new Set(androidQueries(manifest));
-        for (const scheme of ['https', 'http', 'whatsapp', 'vorsa', ...mapApps, 'geo']) {
+        // Linking's canOpenURL and openURL resolve VIEW intents, the dialer's and mail's too.
+        for (const scheme of ['https', 'http', 'whatsapp', 'vorsa', 'tel', 'mailto', ...mapApps, 'geo']) {
           assert.ok(declared.has(`android.intent.action.VIEW ${scheme}`), `Android queries VIEW ${scheme}`);
         }
-        assert.ok(declared.has('android.intent.action.DIAL tel'));
-        assert.ok(declared.has('android.intent.action.SENDTO mailto'));
         const iosSchemes = infoPlist.LSApplicationQueriesSchemes as string[];
         for (const scheme of ['whatsapp', 'vorsa', 'tel', 'mailto', ...mapApps]) {
           assert.ok(iosSchemes.includes(scheme), `iOS queries ${scheme}`);
