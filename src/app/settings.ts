@@ -70,9 +70,14 @@ export const GIFT_PARTNER_ORIGIN = withoutTrailingSlash(
 );
 export const GIFT_PARTNER_SITE_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_SITE_ID, 'vorsa');
 export const GIFT_PARTNER_BRAND_ID = readSetting(process.env.EXPO_PUBLIC_GIFT_PARTNER_BRAND_ID, 'vorsa-app');
-export const GIFT_PARTNER_LINK =
-  `${GIFT_PARTNER_ORIGIN}/exchange/login` +
-  `?ssid=${encodeURIComponent(GIFT_PARTNER_SITE_ID)}&bid=${encodeURIComponent(GIFT_PARTNER_BRAND_ID)}`;
+export function giftPartnerLink(origin: string, siteId: string, brandId: string): string {
+  return `${origin}/exchange/login?ssid=${encodeURIComponent(siteId)}&bid=${encodeURIComponent(brandId)}`;
+}
+export const GIFT_PARTNER_LINK = giftPartnerLink(
+  GIFT_PARTNER_ORIGIN,
+  GIFT_PARTNER_SITE_ID,
+  GIFT_PARTNER_BRAND_ID,
+);
 
 /** The support line: the number as the menu shows it, and its WhatsApp chat. */
 export const SUPPORT_PHONE = '+77001234567';
