@@ -39,6 +39,21 @@ async function catchOpenedLinks(page: Page) {
   return async () => [...dialled, ...(await openedLinks(page))];
 }
 
+interface OffersAnswer {
+  pharmacies: { items: { id: number; yandex_map_url?: string }[] };
+  data: { id: number }[];
+}
+
+/** What the stand-in answered to the page's first offers request, asked again. */
+async function firstOffers(): Promise<OffersAnswer> {
+  const request = (await requestLog()).find((entry) => entry.path === '/api/pharmacy/list-for-drug');
+  assert.ok(request, 'the page asked for its offers');
+  const response = await fetch(`${API}${request.path}?${request.query}`, {
+    headers: { Authorization: request.headers.authorization },
+  });
+  return (await response.json()) as OffersAnswer;
+}
+
 const sheetFields = (page: Page) =>
   page.evaluate(`(() => {
     const s = window.__vorsa.globalStorage.appStateStorage;
@@ -127,10 +142,10 @@ describe('sheets of the medicine page', () => {
       await fetch(`${API}/api/claim/types-list`, { headers: { Authorization: 'Basic vorsa-dev-key' } })
     ).json();
     assert.equal(claims[0].claimtype_id, (types as { id: number }[])[1].id);
-    assert.equal(typeof claims[0].client_id, 'number');
-    const offers = (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
-    assert.ok(offers.length > 0);
-    assert.ok(claims[0].medicine_id > 0);
+    // The pharmacy of the first card and the medicine of the page.
+    const offers = await firstOffers();
+    assert.equal(claims[0].client_id, offers.pharmacies.items[0].id);
+    assert.equal(claims[0].medicine_id, offers.data[0].id);
 
     await addFault({ path: '/api/claim/create', status: 500 });
     await page.getByTestId('pharmacy-card-1-directions').click();
@@ -147,7 +162,11 @@ describe('sheets of the medicine page', () => {
   it('builds a route in a web map, opens the taxi link and shows the pharmacy on the map', async () => {
     const { page, context } = await openMedicinePage({ storage: { LANGUAGE: JSON.stringify('kk') } });
     const opened = await catchOpenedLinks(page);
-    await page.getByTestId('pharmacy-card-0-directions').click();
+    // The first card whose pharmacy has a taxi link.
+    const offers = await firstOffers();
+    const index = offers.pharmacies.items.findIndex((item) => Boolean(item.yandex_map_url));
+    assert.ok(index >= 0, 'a pharmacy with a taxi link on the first page');
+    await page.getByTestId(`pharmacy-card-${index}-directions`).click();
     await page.getByTestId('three-dots-modal').waitFor();
     await page.screenshot({ path: 'test-results/sheets-actions-kk.png' });
     await page.getByTestId('three-dots-modal-route').click();
@@ -155,10 +174,9 @@ describe('sheets of the medicine page', () => {
     await page.getByTestId('map-chooser-2GIS').click();
     const links = await until(opened, (list) => list.length >= 1);
     assert.match(links[0], /^https:\/\/2gis\.kz\/geo\/\d+\.\d+,\d+\.\d+$/);
-    if ((await page.getByTestId('three-dots-modal-taxi').count()) > 0) {
-      await page.getByTestId('three-dots-modal-taxi').click();
-      await until(opened, (list) => list.length >= 2);
-    }
+    await page.getByTestId('three-dots-modal-taxi').click();
+    const withTaxi = await until(opened, (list) => list.length >= 2);
+    assert.equal(withTaxi[1], offers.pharmacies.items[index].yandex_map_url);
     await page.getByTestId('three-dots-modal-map').click();
     await page.getByTestId('three-dots-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
