@@ -155,3 +155,42 @@ describe('the error view', () => {
     });
   }
 });
+
+describe('an information sheet under a link', () => {
+  it('closes when a link opens another medicine over its page, which shows its own analogues', async () => {
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    const firstAnswer = page.waitForResponse((response) =>
+      response.url().includes('/api/pharmacy/list-for-drug'),
+    );
+    await page.goto(`${environment().appUrl}/search/${ALIAS}`);
+    await waitForSplashGone(page);
+    const body = (await (await firstAnswer).json()) as { analogs: { alias: string; name: string }[] };
+    const [other] = body.analogs;
+    assert.ok(other, 'the medicine has analogues');
+    await page.getByText('Аналоги', { exact: true }).first().click();
+    await page.getByTestId('analogues-modal-header-close').waitFor();
+    const firstTiles = await page
+      .locator('[data-testid^="analogue-"][data-testid$="-name"]')
+      .allTextContents();
+
+    // The system hands the app a link to the analogue, as a tap in a messenger would.
+    const nextAnswer = page.waitForResponse(
+      (response) =>
+        response.url().includes('/api/pharmacy/list-for-drug') && response.url().includes(other.alias),
+    );
+    await withHooks(page, `h.linkRouter.handleDeepLink({ url: 'vorsa://search/${other.alias}' });`);
+    const next = (await (await nextAnswer).json()) as { analogs: { name: string }[] };
+    await page.getByTestId('analogues-modal-header-close').waitFor({ state: 'detached' });
+    assert.equal(await withHooks(page, `return h.globalStorage.appStateStorage.analoguesConfig;`), null);
+    await page.getByText('Аналоги', { exact: true }).last().click();
+    await page.getByTestId('analogues-modal-header-close').waitFor();
+    assert.equal(await page.getByTestId('analogues-modal-header-close').count(), 1);
+    const tiles = await page.locator('[data-testid^="analogue-"][data-testid$="-name"]').allTextContents();
+    assert.deepEqual(
+      tiles.slice(0, 1),
+      next.analogs.slice(0, 1).map((entry) => entry.name),
+    );
+    assert.ok(firstTiles.length > 0);
+    await context.close();
+  });
+});
