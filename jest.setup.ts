@@ -106,7 +106,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     );
   });
   const passThrough = ({ children }: { children?: unknown }) => children ?? null;
+  const containerLayout = {
+    get: () => ({ height: 0, offset: { top: 0, bottom: 0, left: 0, right: 0 } }),
+    set: () => {},
+  };
   return {
+    useBottomSheetModalInternal: () => ({ containerLayoutState: containerLayout }),
     __esModule: true,
     BottomSheetModal,
     BottomSheetModalProvider: passThrough,

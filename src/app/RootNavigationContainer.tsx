@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StatusBar, useColorScheme } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
 import { handleAppStateChange } from '../navigation/linkRouter';
@@ -20,6 +21,18 @@ import { runStartUp } from './startUp';
 // The app is active when the container is first ready: route the launch link
 // and take a first position fix, as on every return to the foreground.
 const onNavigationReady = () => handleAppStateChange('active');
+
+// A drawing error outside any screen (a sheet, the tab bar) replaces the whole
+// tree; its arrow draws the tree again without the host's sheets, a step back
+// where there is one.
+const backFromError = () => {
+  const appState = globalStorage.appStateStorage;
+  appState.setPhoneModalConfig(null);
+  appState.setThreeDotsModalConfig(null);
+  appState.setComplainModalConfig(null);
+  appState.setCrownPharmacyModalConfig(null);
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
 
 export const RootNavigationContainer = observer(function RootNavigationContainer() {
   const systemScheme = useColorScheme();
@@ -45,7 +58,9 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
             linking={linking}
             onReady={onNavigationReady}
           >
-            {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
+            <ErrorBoundary testID="app-error" onBack={backFromError}>
+              {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
+            </ErrorBoundary>
           </NavigationContainer>
         </SafeAreaProvider>
       </GestureRoot>

@@ -23,6 +23,14 @@ export function QuietPlaceholder() {
   return <View testID="screen-loading" style={[styles.fill, { backgroundColor: theme.backgroundColor }]} />;
 }
 
+/** A load of code that did not come: the only error that asking again can mend. */
+export class CodeNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'CodeNotLoaded';
+  }
+}
+
 interface BoundaryProps {
   /** How many loads of this code have failed before this one. */
   failures: number;
@@ -34,18 +42,21 @@ interface BoundaryProps {
 
 /**
  * Catches code that could not be loaded and asks for it again after a pause,
- * or as soon as a lost connection comes back.
+ * or as soon as a lost connection comes back. Any other error (one thrown
+ * while drawing) goes on to the screen's error boundary: asking again would
+ * only throw it again.
  */
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
   private stopWaiting: (() => void) | null = null;
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('Unknown error') };
   }
 
   componentDidCatch(error: unknown) {
-    console.log('Code not loaded:', error instanceof Error ? error.message : error);
+    if (!(error instanceof CodeNotLoaded)) return;
+    console.log('Code not loaded:', error.message);
     const delay = RETRY_DELAYS_MS[Math.min(this.props.failures, RETRY_DELAYS_MS.length - 1)];
     this.props.onFailure();
     let wasOffline = false;
@@ -71,7 +82,10 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof CodeNotLoaded) return this.props.fallback;
+    throw error;
   }
 }
 
@@ -85,7 +99,15 @@ export function loadOnFirstUse<P extends object, R = unknown>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode | ((props: P) => ReactNode) = null,
 ) {
-  const make = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (loaded) => ({ default: loaded }),
+        (reason: unknown) => {
+          throw new CodeNotLoaded(reason);
+        },
+      ),
+    );
   let Loaded = make();
   let failures = 0;
 

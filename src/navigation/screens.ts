@@ -1,9 +1,11 @@
-import { lazyScreen } from './lazyScreen';
-
 // Every screen but the first tab's loads the first time it is shown, so the
 // app starts with the code of the home screen alone. The navigators take
 // their screens from here.
-export { HomeScreen } from '../screens/HomeScreen/HomeScreen';
+import { withErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
+import { HomeScreen as HomeScreenItself } from '../screens/HomeScreen/HomeScreen';
+import { lazyScreen } from './lazyScreen';
+
+export const HomeScreen = withErrorBoundary(HomeScreenItself);
 
 export const SearchScreen = lazyScreen(() =>
   import('../screens/SearchScreen/SearchScreen').then((module) => module.SearchScreen),

@@ -59,8 +59,10 @@ export const ComplainModal = observer(function ComplainModal() {
   const appState = globalStorage.appStateStorage;
   const sheetRef = useRef<SimpleModalHandle>(null);
   const [chosen, setChosen] = useState<ClaimTypeRecord | null>(null);
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  // The complaint on its way, by the sheet it was sent from: a new complaint
+  // opened before that answer comes can be sent at once.
+  const sending = useRef<object | null>(null);
+  const [sendingFrom, setSendingFrom] = useState<object | null>(null);
 
   // Only one sheet at a time: the contact and actions sheets give way.
   useEffect(
@@ -82,6 +84,7 @@ export const ComplainModal = observer(function ComplainModal() {
 
   const config = appState.complainModalConfig;
   const reasons = reasonsOf(appState.claimData);
+  const isSending = config !== null && sendingFrom === config;
 
   const onClose = () => {
     setChosen(null);
@@ -93,14 +96,15 @@ export const ComplainModal = observer(function ComplainModal() {
 
   const send = async () => {
     const target = complaintTarget(config?.client_id, config?.medicine_id);
-    if (sending.current || !chosen || !target || !usableReasonId(chosen.id)) return;
-    sending.current = true;
-    setIsSending(true);
+    if (!config || sending.current === config || !chosen || !target || !usableReasonId(chosen.id)) return;
+    const sentFrom = config;
+    sending.current = sentFrom;
+    setSendingFrom(sentFrom);
     try {
       await appState.createClaim(chosen.id, target.client_id, target.medicine_id);
     } finally {
-      sending.current = false;
-      setIsSending(false);
+      if (sending.current === sentFrom) sending.current = null;
+      setSendingFrom((current) => (current === sentFrom ? null : current));
     }
   };
 

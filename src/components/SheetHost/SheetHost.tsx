@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { globalStorage } from '../../stores/GlobalStorage';
+import { loadOnFirstUse } from '../loadOnFirstUse';
 
-const HostSheets = lazy(() => import('./HostSheets'));
+// Asked for again when it does not come (the connection dropped at the first
+// "Связаться", say): the field stays set and the sheet opens once it is in.
+const HostSheets = loadOnFirstUse(() => import('./HostSheets').then((module) => module.default));
 
 /** Whether one of the host's sheets has been asked for. */
 function anyHostSheetAsked(): boolean {
@@ -28,9 +31,5 @@ export const SheetHost = observer(function SheetHost() {
   const asked = anyHostSheetAsked();
   if (asked && !loaded) setLoaded(true);
   if (!loaded && !asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <HostSheets />
-    </Suspense>
-  );
+  return <HostSheets />;
 });

@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
+  useBottomSheetModalInternal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useTheme } from '@react-navigation/native';
@@ -60,6 +61,23 @@ function Overlay(props: BottomSheetBackdropProps) {
       pressBehavior="close"
     />
   );
+}
+
+/**
+ * Every sheet provider starts from the library's one shared layout object and
+ * its container writes its height into that object in place, so all
+ * providers share one height: a screen that is covered measures 0 and the
+ * next sheet of any other provider opens at height 0. This gives the
+ * provider around it a layout object of its own before its container is
+ * first measured.
+ */
+function OwnContainerLayout() {
+  const { containerLayoutState } = useBottomSheetModalInternal();
+  useLayoutEffect(() => {
+    const shared = containerLayoutState.get();
+    containerLayoutState.set({ height: shared.height, offset: { ...shared.offset } });
+  }, [containerLayoutState]);
+  return null;
 }
 
 /**
@@ -189,6 +207,7 @@ export const SheetFrame = forwardRef<SimpleModalHandle, SimpleModalProps>(functi
   // over whatever holds the frame (a screen, or everything for the host).
   return (
     <BottomSheetModalProvider>
+      <OwnContainerLayout />
       <BottomSheetModal
         ref={sheetRef}
         name={testID}

@@ -2,8 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
+import '../../localization/i18n';
 import { renderWithTheme } from '../../test/render';
 import { RETRY_DELAYS_MS } from '../../components/loadOnFirstUse';
+import { withErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
 
 function Page({ title }: { title: string }) {
@@ -108,5 +110,44 @@ describe('a screen that loads on first use', () => {
       jest.advanceTimersByTime(RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1]);
     });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  function Broken(): React.JSX.Element {
+    throw new Error('cannot read name of undefined');
+  }
+
+  it.each([
+    ['loaded on first use', true],
+    ['at hand from the start', false],
+  ])('%s shows the error texts once and never asks for its code again', async (_case, late) => {
+    const load = jest.fn(async () => Broken);
+    const Screen = late ? lazyScreen(load) : withErrorBoundary(Broken);
+    renderWithTheme(<Screen />);
+    await act(async () => {});
+    expect(screen.getByText('Что-то пошло не так')).toBeTruthy();
+    expect(screen.getByText('Повторите попытку позже')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1] * 3);
+    });
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(late ? 1 : 0);
+    const logged = jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
+    expect(logged.filter((line) => line.startsWith('Draw error'))).toHaveLength(1);
+    expect(logged.filter((line) => line.startsWith('Code not loaded'))).toHaveLength(0);
+  });
+
+  it('leaves the drawn part of the app alone', async () => {
+    const Screen = lazyScreen(async () => Broken);
+    renderWithTheme(
+      <>
+        <AppText testID="tab-bar">tabs</AppText>
+        <Screen />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
   });
 });

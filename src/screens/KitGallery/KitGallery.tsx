@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
+import { ErrorView } from '../../components/ErrorBoundary/ErrorView';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { iconSet } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
@@ -81,6 +82,9 @@ export function KitGallery() {
         title="Вы ещё ничего не добавили в избранное 🧐"
         showEmptyList
       />
+      <View testID="gallery-error" style={styles.errorView}>
+        <ErrorView testID="gallery-error-view" onBack={noop} />
+      </View>
       <View style={[styles.section, styles.icons]}>
         {Object.entries(iconSet).map(([name, Icon]) => (
           <View key={name} testID={`gallery-icon-${name}`} style={styles.iconCell}>
@@ -99,6 +103,7 @@ function createStyles(theme: AppTheme) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+    errorView: { height: 360 },
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     shadowBox: {
       width: 64,

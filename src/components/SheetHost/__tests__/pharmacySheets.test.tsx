@@ -322,6 +322,32 @@ describe('the complaint', () => {
     expect(screen.getByTestId('complain-modal-send').props.accessibilityState.disabled).toBe(true);
   });
 
+  it('sends a second complaint while the answer to the first is still on its way', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const create = jest
+      .spyOn(vorsaSearchApiService, 'createClaim')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    openComplaint();
+    fireEvent.press(screen.getByTestId('complain-reason-0'));
+    fireEvent.press(screen.getByTestId('complain-modal-send'));
+    fireEvent.press(screen.getByTestId('complain-modal-close'));
+    set(() => appState.setPhoneModalConfig(phoneConfig({ id: 7002, client_id: 7002 })));
+    fireEvent.press(screen.getByTestId('phones-modal-complain'));
+    fireEvent.press(screen.getByTestId('complain-reason-1'));
+    expect(screen.getByTestId('complain-modal-send').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('complain-modal-send'));
+    expect(create.mock.calls).toEqual([
+      [1, 7001, 5129],
+      [2, 7002, 5129],
+    ]);
+    expect(screen.getByTestId('complain-modal-send').props.accessibilityState.disabled).toBe(true);
+    await act(async () => answers[0]({ status: 201 }));
+    // The first answer does not free the second complaint's button, nor close its sheet.
+    expect(screen.getByTestId('complain-modal-send').props.accessibilityState.disabled).toBe(true);
+    await act(async () => answers[1]({ status: 201 }));
+    expect(screen.queryByTestId('complain-modal-frame')).toBeNull();
+  });
+
   it('is not closed by the late answer of an earlier complaint', async () => {
     let answer: (value: unknown) => void = () => {};
     jest

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import * as navigationHelper from '../../../navigation/navigationHelper';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSheetApp } from '../../../test/sheetApp';
 import { AnaloguesModal } from '../sheets/AnaloguesModal';
 import {
@@ -157,5 +158,51 @@ describe('the instruction sheet', () => {
     expect(screen.getByText('Состав')).toBeTruthy();
     expect(screen.queryByText(/__instructionRan/)).toBeNull();
     expect(globals.__instructionRan).toBeUndefined();
+  });
+});
+
+describe('an information sheet whose page is covered', () => {
+  const sheets = [
+    {
+      frame: 'analogues-modal',
+      open: () =>
+        appState.setAnaloguesConfig([{ id: 11, alias: 'nurofen', name: 'Нурофен', price: 1, photo: '' }]),
+      field: () => appState.analoguesConfig,
+    },
+    {
+      frame: 'characteristics-modal',
+      open: () => appState.setSpecificationConfig({ Форма: 'таблетки' }),
+      field: () => appState.specificationsConfig,
+    },
+    {
+      frame: 'instruction-modal',
+      open: () => appState.setInstructionConfig('Состав'),
+      field: () => appState.instructionConfig,
+    },
+  ];
+
+  it.each(sheets)(
+    '$frame closes and clears its field, and stays shut when the page is back',
+    ({ frame, open, field }) => {
+      renderSheetApp(Sheets, undefined, Sheets);
+      set(open);
+      expect(screen.getAllByTestId(`${frame}-frame`)).toHaveLength(1);
+      // Another page comes on top (a link, say): it has its own copy of the sheets.
+      act(() => navigationRef.navigate('MapScreen' as never));
+      expect(field()).toBeNull();
+      expect(screen.queryByTestId(`${frame}-frame`)).toBeNull();
+      act(() => navigationRef.navigate('SearchItemScreen' as never));
+      expect(screen.queryByTestId(`${frame}-frame`)).toBeNull();
+    },
+  );
+
+  it('opens on the page in front only, for a value set there', () => {
+    renderSheetApp(Sheets, undefined, Sheets);
+    act(() => navigationRef.navigate('MapScreen' as never));
+    set(sheets[0].open);
+    expect(screen.getAllByTestId('analogues-modal-frame')).toHaveLength(1);
+    act(() => navigationRef.navigate('SearchItemScreen' as never));
+    expect(screen.queryByTestId('analogues-modal-frame')).toBeNull();
+    expect(appState.analoguesConfig).toBeNull();
   });
 });

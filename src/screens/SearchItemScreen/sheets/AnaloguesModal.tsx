@@ -1,4 +1,4 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { PopularDrugComponent, type DrugTileRecord } from '../../../components/PopularDrugComponent';
 import {
   SimpleModal,
+  useFocusedField,
   useLastSet,
   useSheetInsetSpace,
   type SimpleModalHandle,
@@ -40,10 +41,14 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   useTheme();
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const config = isFocused ? appState.analoguesConfig : null;
+  const field = useFocusedField(
+    appState.analoguesConfig,
+    () => appState.setAnaloguesConfig(null),
+    () => sheetRef.current?.close(),
+  );
+  const config = field.value;
   const tiles = tilesOf(useLastSet(config));
 
   const open = (item: DrugTileRecord) =>
@@ -56,7 +61,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
       testID="analogues-modal"
       visible={config !== null}
       closeWhenCleared={false}
-      onClose={() => appState.setAnaloguesConfig(null)}
+      onClose={field.release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="analogues-modal-header"

@@ -1,4 +1,4 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { SHOW_LESS, SHOW_MORE } from '../../../components/PhonesModal/ShowMoreTextComponent';
 import {
   SimpleModal,
+  useFocusedField,
   useLastSet,
   useSheetInsetSpace,
   type SimpleModalHandle,
@@ -57,10 +58,14 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const config = isFocused ? appState.specificationsConfig : null;
+  const field = useFocusedField(
+    appState.specificationsConfig,
+    () => appState.setSpecificationConfig(null),
+    () => sheetRef.current?.close(),
+  );
+  const config = field.value;
   const shown = useLastSet(config);
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
@@ -72,7 +77,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
 
   const onClose = () => {
     setExpanded(false);
-    appState.setSpecificationConfig(null);
+    field.release();
   };
   const onRowsLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 

@@ -1,6 +1,6 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +8,21 @@ import { SheetScrollView } from '../../../components/AnimatedKit';
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
-import { SimpleModal, useLastSet, type SimpleModalHandle } from '../../../components/SimpleModal';
+import { loadOnFirstUse } from '../../../components/loadOnFirstUse';
+import {
+  SimpleModal,
+  useFocusedField,
+  useLastSet,
+  type SimpleModalHandle,
+} from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../../../theme/typography';
 import { isMarkedUp, withoutInlineColours } from './instructionMarkup';
 
-// The HTML renderer comes with the first marked-up instruction, not with the app.
-const InstructionHtml = lazy(() => import('./InstructionHtml'));
+// The HTML renderer comes with the first marked-up instruction, not with the
+// app, and is asked for again when it does not come.
+const InstructionHtml = loadOnFirstUse(() => import('./InstructionHtml').then((module) => module.default));
 
 export const INSTRUCTION_HEIGHT = adjustScreenHeight(628);
 const END_SPACE = 160;
@@ -33,11 +40,15 @@ export const InstractionModal = observer(function InstractionModal() {
   const theme = useTheme() as AppTheme;
   const styles = getStyles(theme);
   const { t } = useTranslation();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
+  const field = useFocusedField(
+    appState.instructionConfig,
+    () => appState.setInstructionConfig(null),
+    () => sheetRef.current?.close(),
+  );
   // An empty text opens the sheet too.
-  const config = isFocused ? appState.instructionConfig : null;
+  const config = field.value;
   const shown = useLastSet(config);
   const text = typeof shown === 'string' ? shown : '';
 
@@ -48,7 +59,7 @@ export const InstractionModal = observer(function InstractionModal() {
       visible={config !== null}
       closeWhenCleared={false}
       bodyHeight={INSTRUCTION_HEIGHT}
-      onClose={() => appState.setInstructionConfig(null)}
+      onClose={field.release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="instruction-modal-header"
@@ -64,9 +75,7 @@ export const InstractionModal = observer(function InstractionModal() {
     >
       <SheetScrollView testID="instruction-area" style={styles.area}>
         {isMarkedUp(text) ? (
-          <Suspense fallback={null}>
-            <InstructionHtml html={withoutInlineColours(text)} />
-          </Suspense>
+          <InstructionHtml html={withoutInlineColours(text)} />
         ) : (
           <AppText testID="instruction-plain" style={styles.plain}>
             {text}

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChartComponent } from '../../../components/AnimatedKit';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
-import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../../../components/SimpleModal';
+import {
+  SimpleModal,
+  useFocusedField,
+  useSheetBottomSpace,
+  type SimpleModalHandle,
+} from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { PriceHistoryRecord } from './chartFunctions';
 import { ToggleButton } from './ToggleButton';
@@ -28,14 +32,16 @@ export const PriceStoryModal = observer(function PriceStoryModal({
 }) {
   const { t } = useTranslation();
   const bottomSpace = useSheetBottomSpace();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
   // Kept while the sheet is mounted, so reopening shows the series chosen last.
   const [selected, setSelected] = useState<string>(POPULAR_PRICE);
   // The chart (and its library) is drawn from the first opening on.
   const [opened, setOpened] = useState(false);
-  const visible = isFocused && appState.priceModalStoryConfig !== null;
+  const field = useFocusedField(appState.priceModalStoryConfig, () =>
+    appState.setPriceModalStoryConfig(null),
+  );
+  const visible = field.value !== null;
   const series = data ? (selected === POPULAR_PRICE ? data.popular_price : data.average_price) : null;
 
   return (
@@ -44,7 +50,7 @@ export const PriceStoryModal = observer(function PriceStoryModal({
       testID="price-story-modal"
       visible={visible}
       onOpen={() => setOpened(true)}
-      onClose={() => appState.setPriceModalStoryConfig(null)}
+      onClose={field.release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="price-story-modal-header"

@@ -1,0 +1,52 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+import { ErrorView } from './ErrorView';
+
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** Where the error view's back arrow leads; without it the arrow goes back in the screen's stack. */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/**
+ * Catches an error thrown while drawing and shows the app's generic error
+ * texts with a way back in its place. The error is logged once; nothing is
+ * drawn again on its own, as the same data would only throw again.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('Draw error:', error instanceof Error ? error.message : error);
+  }
+
+  private back = () => {
+    const { onBack } = this.props;
+    if (!onBack) return;
+    this.setState({ failed: false });
+    onBack();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ErrorView testID={this.props.testID} onBack={this.props.onBack ? this.back : undefined} />;
+  }
+}
+
+/** A screen whose drawing errors end in the error view, inside the screen: the tab bar and back arrow stay. */
+export function withErrorBoundary<P extends object>(Screen: ComponentType<P>) {
+  function Guarded(props: P) {
+    return (
+      <ErrorBoundary testID="screen-error">
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `withErrorBoundary(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return Guarded;
+}
