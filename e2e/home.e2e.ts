@@ -14,7 +14,7 @@ import {
   type AnalyticsEvent,
   type PageOptions,
 } from './support/harness';
-import { setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -33,6 +33,23 @@ function centredBanner(page: Page) {
   });
 }
 
+/** A finger drawn from one point to another in small steps, through the browser's own touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const homeScrollTop = (page: Page) => page.getByTestId('home-scroll').evaluate((scroll) => scroll.scrollTop);
+
 describe('home screen', () => {
   it('a first start ends on home with the detected city, the banners and the skeleton until the first picture', async () => {
     await addFault({ path: '/web/img/banners/*', delayMs: 2500 });
@@ -46,7 +63,7 @@ describe('home screen', () => {
     assert.ok(await page.getByTestId('banner-skeleton').isVisible(), 'the skeleton waits for a picture');
     await page.screenshot({ path: 'test-results/home-skeleton-light.png' });
     await page.getByTestId('banner-skeleton').waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('banner-0-picture'));
     await page.screenshot({ path: 'test-results/home-banners-light.png' });
 
     const banners = (await requestLog()).filter((entry) => entry.path === '/api/banner/list');
@@ -80,7 +97,8 @@ describe('home screen', () => {
       (banner) => banner === 'banner-1',
     );
     assert.equal(await centredBanner(page), 'banner-1', 'the swipe moved the carousel on by one');
-    await page.waitForTimeout(500);
+    // The finger lifted long before the slide came to rest: a tap would be in by now.
+    await settled(page.getByTestId('banner-1'));
     assert.equal((await openedLinks(page)).length, 1, 'a swipe is no tap');
     await context.close();
 
@@ -112,6 +130,64 @@ describe('home screen', () => {
     ]);
     assert.deepEqual(await openedLinks(hostile.page), []);
     await hostile.context.close();
+  });
+
+  it('on a touch screen a vertical drag over the banners scrolls home, and no drag over a lone banner is a tap', async () => {
+    const { page, context } = await openApp({ hasTouch: true });
+    await page.getByTestId('banner-skeleton').waitFor({ state: 'detached' });
+    const box = (await page.getByTestId('banner-carousel').boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    assert.equal(await homeScrollTop(page), 0);
+    await touchDrag(page, middle, { x: middle.x, y: middle.y - 300 });
+    await until(
+      () => homeScrollTop(page),
+      (top) => top > 100,
+    );
+    assert.ok((await homeScrollTop(page)) > 100, 'the page scrolled under the finger');
+    // Dragged back down, home is at its top again with the banners where they were.
+    const start = { x: middle.x, y: 420 };
+    await touchDrag(page, start, { x: start.x, y: start.y + 400 });
+    await until(
+      () => homeScrollTop(page),
+      (top) => top === 0,
+    );
+    assert.equal(await homeScrollTop(page), 0);
+    assert.equal(await centredBanner(page), 'banner-0', 'the carousel stayed where it was');
+    assert.deepEqual(await openedLinks(page), []);
+    await context.close();
+
+    // One banner: the carousel does not swipe, and a sideways drag over it opens nothing.
+    const lone = await openApp({ hasTouch: true });
+    await lone.page.route(`${API}/api/banner/list`, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+        body: JSON.stringify([{ photo: `${API}/web/img/banners/2.png`, url: `${API}/promo/lone` }]),
+      }),
+    );
+    await lone.page.reload();
+    await lone.page.getByTestId('banner-skeleton').waitFor({ state: 'detached' });
+    assert.equal(await lone.page.getByTestId('banner-1').count(), 0);
+    const loneBox = (await lone.page.getByTestId('banner-0').boundingBox())!;
+    const y = loneBox.y + loneBox.height / 2;
+    await touchDrag(
+      lone.page,
+      { x: loneBox.x + loneBox.width * 0.7, y },
+      { x: loneBox.x + loneBox.width * 0.3, y },
+    );
+    await lone.page.mouse.move(loneBox.x + loneBox.width * 0.7, y);
+    await lone.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await lone.page.mouse.move(loneBox.x + loneBox.width * (0.7 - step * 0.04), y);
+    await lone.page.mouse.up();
+    // A tap after the drags does open the link: the drags before it opened none.
+    await lone.page.getByTestId('banner-0').tap();
+    await until(
+      () => openedLinks(lone.page),
+      (links) => links.length > 0,
+    );
+    assert.deepEqual(await openedLinks(lone.page), [`${API}/promo/lone`]);
+    await lone.context.close();
   });
 
   it('the field opens the search stack, the tiles the pharmacy list and the favourites, the city the city choice', async () => {
@@ -164,7 +240,10 @@ describe('home screen', () => {
       const { page, context } = await openApp();
       page.on('pageerror', (error) => errors.push(error.message));
       await page.getByTestId('popular-products-5129').waitFor();
-      await page.waitForTimeout(800);
+      await until(
+        async () => (await requestLog()).filter((entry) => entry.path === '/api/banner/list'),
+        (entries) => entries.some((entry) => entry.status !== null),
+      );
       assert.ok(await page.getByTestId('banner-skeleton').isVisible());
       assert.equal(await page.getByTestId('banner-carousel').count(), 0);
       await page.getByTestId('home-how-4').waitFor({ state: 'attached' });
@@ -227,11 +306,9 @@ describe('city screen', () => {
     await page.getByTestId('city-detect').click();
     await page.getByTestId('city-header-close').click();
     await page.getByTestId('search-item-screen').waitFor();
-    await until(
-      () => withHooks<string>(page, `return h.globalStorage.persistStorage.city;`),
-      (city) => city === 'Алматы',
-    );
-    await page.waitForTimeout(500);
+    // The medicine page's city line takes the detected city, and the loader bar goes.
+    await page.getByTestId('change-city-city').getByText('Алматы').waitFor();
+    await page.getByTestId('simple-loader-bar').waitFor({ state: 'detached' });
     assert.deepEqual(
       await focusedPath(page),
       ['SearchStack', 'SearchItemScreen'],
@@ -297,11 +374,15 @@ describe('looks', () => {
         const popular = language === 'ru' ? 'Популярные товары' : 'Танымал тауарлар';
         assert.equal(await page.getByTestId('home-popular-title').textContent(), popular);
         assert.equal(await page.getByTestId('home-pharmacies').textContent(), 'Аптеки');
-        await page.waitForTimeout(400);
+        await settled(page.getByTestId('banner-0-picture'));
         await page.screenshot({ path: `test-results/home-${language}-${scheme}.png` });
         await page.getByTestId('home-how-title').hover();
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(500);
+        await until(
+          () => homeScrollTop(page),
+          (top) => top > 0,
+        );
+        await settled(page.getByTestId('home-how-4'));
         await page.screenshot({ path: `test-results/home-${language}-${scheme}-bottom.png` });
 
         await page.getByTestId('home-city-button').click();
@@ -310,8 +391,7 @@ describe('looks', () => {
         await page.getByTestId('city-header-back').click();
 
         await page.getByTestId('tab-FavoritesScreen').click();
-        await page.getByTestId('favorite-2-tile-name').waitFor();
-        await page.waitForTimeout(600);
+        await settled(page.getByTestId('favorite-2-tile-name'));
         await page.screenshot({ path: `test-results/favorites-${language}-${scheme}.png` });
         await context.close();
       });
@@ -326,8 +406,7 @@ describe('looks', () => {
     await page.getByTestId('tab-HomeScreen').click();
     await page.getByTestId('popular-products-5129').click();
     await page.getByTestId('change-city').click();
-    await page.getByTestId('city-header-close').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('city-header-close'));
     await page.screenshot({ path: 'test-results/city-modal-dark.png' });
     await context.close();
   });

@@ -13,7 +13,7 @@ import {
   type AnalyticsEvent,
   type PageOptions,
 } from './support/harness';
-import { setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -60,7 +60,10 @@ describe('menu', () => {
     await page.getByTestId('menu-row-3').click();
     await page.getByTestId('about-agreement').click();
     // openLink asks first whether some app can take the address, then hands it on.
-    await page.waitForTimeout(300);
+    await until(
+      () => openedLinks(page),
+      (links) => links.length >= 11,
+    );
     assert.deepEqual(await openedLinks(page), [
       'https://wa.me/77001234567',
       'https://t.me/vorsa_kz',
@@ -101,8 +104,7 @@ describe('menu', () => {
           await page.screenshot({ path: `test-results/${name}-${language}-${scheme}.png` });
           if (name === 'settings') {
             await page.getByTestId('settings-row-2').click();
-            await page.getByTestId('language-confirm').waitFor();
-            await page.waitForTimeout(500); // let it slide up
+            await settled(page.getByTestId('language-confirm'));
             await page.screenshot({ path: `test-results/language-sheet-${language}-${scheme}.png` });
             await page.getByTestId('language-modal-header-close').click();
             await page.getByTestId('language-confirm').waitFor({ state: 'detached' });
@@ -129,8 +131,8 @@ describe('settings', () => {
     await openMenu(page);
     await page.getByTestId('menu-row-1').click();
     const sheetOpen = async () => {
-      await page.getByTestId('language-confirm').waitFor();
-      await page.waitForTimeout(500); // taps land once it has slid up
+      // Taps land once it has slid up.
+      await settled(page.getByTestId('language-confirm'));
     };
     const sheetGone = () => page.getByTestId('language-confirm').waitFor({ state: 'detached' });
     // The tick is drawn on the next render after the tap: read until it shows.
@@ -297,8 +299,14 @@ describe('maintenance', () => {
         await page.getByTestId('error-screen').waitFor();
         await page.screenshot({ path: `test-results/maintenance-${language}-${scheme}.png` });
         await page.getByTestId('snake-start').click();
+        const head = page.getByTestId('snake-segment-0');
+        const startY = (await head.boundingBox())!.y;
         await page.getByTestId('snake-pad-DOWN').click();
-        await page.waitForTimeout(700);
+        // The snake has crawled a couple of cells down.
+        await until(
+          async () => (await head.boundingBox())?.y ?? startY,
+          (y) => y > startY + 20,
+        );
         await page.screenshot({ path: `test-results/maintenance-running-${language}-${scheme}.png` });
         await page.getByTestId('snake-game-over').waitFor({ timeout: 6000 });
         await page.screenshot({ path: `test-results/maintenance-over-${language}-${scheme}.png` });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedPath, withHooks } from './support/hooks';
 import { addFault, control, requestLog, type PageOptions } from './support/harness';
-import { settled, setUpEnvironment, until } from './support/suite';
+import { holdsFor, nextFrames, settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -33,7 +33,7 @@ async function scrollTo(page: Page, testId: string, where: 'top' | 'end') {
       }
       return done;
     }, where === 'end');
-    await page.waitForTimeout(150);
+    await nextFrames(page);
     if (atPlace && where === 'top') return;
     if (atPlace) {
       const still = await page
@@ -110,7 +110,7 @@ describe('pharmacy list', () => {
     let last = -1;
     for (let step = 0; step < 200 && last < 25; step += 1) {
       await page.mouse.wheel(0, 240);
-      await page.waitForTimeout(16);
+      await nextFrames(page);
       if (step % 10 === 9) last = await lastCardIndex(page);
     }
     assert.ok(last >= 25, `the list stopped at card ${last}`);
@@ -150,8 +150,9 @@ describe('pharmacy list search and filters', () => {
     const input = page.getByTestId('pharmacies-input-input');
     const before = (await listRequests()).length;
     await input.pressSequentially('З');
-    await page.waitForTimeout(800);
-    assert.equal((await listRequests()).length, before, 'one letter asks for nothing');
+    // Past the search's 500 ms pause, a request would have gone out.
+    const afterOne = await holdsFor(listRequests, (list) => list.length === before, 1000);
+    assert.equal(afterOne.length, before, 'one letter asks for nothing');
     assert.equal(await page.getByTestId('pharmacies-card-0').count(), 0, 'and clears the list');
 
     await input.fill('Здоровье & Красота');
@@ -214,7 +215,7 @@ describe('pharmacy list search and filters', () => {
     assert.equal(mapRequest.params.delivery, 'on');
     assert.equal(mapRequest.params.sort, undefined);
     assert.equal(await page.getByTestId('map-filters-badge').textContent(), '1');
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('map-list-pill'));
     await page.screenshot({ path: 'test-results/pharmacies-city-map-light-ru.png' });
     await page.getByTestId('map-list-pill').click();
     await page.getByTestId('pharmacies-screen').waitFor();
@@ -231,7 +232,7 @@ describe('pharmacy list search and filters', () => {
     );
     // The user scrolls back up a little and down to the end again.
     await scrollTo(page, 'pharmacies-list', 'top');
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('pharmacies-card-0'));
     await scrollToEnd(page, 'pharmacies-list');
     const pages = await until(
       async () => (await listRequests()).map((entry) => `${entry.params.page}:${entry.status}`),
@@ -274,8 +275,7 @@ describe('pharmacy page', () => {
     assert.equal(stock.path, `/api/pharmacy/${String(pharmacy.id)}/drugs`);
     assert.deepEqual([stock.params.q, stock.params.page, stock.params.limit], ['', '1', '10']);
     await page.getByTestId('pharmacy-map-view-surface').waitFor();
-    await page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first());
     await page.screenshot({ path: 'test-results/pharmacy-page-light-ru.png' });
 
     await page.getByTestId('pharmacy-contact').click();
@@ -342,8 +342,7 @@ describe('pharmacy page', () => {
         [`/api/pharmacy/${String(record.id)}/drugs`, { q: '', page: '1', limit: '10' }],
       ],
     );
-    await page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first());
     await page.screenshot({ path: 'test-results/pharmacy-page-by-link-light-ru.png' });
     await page.getByTestId('pharmacy-input-back').click();
     await page.getByTestId('home-screen').first().waitFor();
@@ -378,8 +377,9 @@ describe('search inside one pharmacy', () => {
     const input = page.getByTestId('pharmacy-search-input-input');
     const before = (await stockRequests()).length;
     await input.pressSequentially('па');
-    await page.waitForTimeout(800);
-    assert.equal((await stockRequests()).length, before, 'two letters ask for nothing');
+    // Past the search's 500 ms pause, a request would have gone out.
+    const afterTwo = await holdsFor(stockRequests, (list) => list.length === before, 1000);
+    assert.equal(afterTwo.length, before, 'two letters ask for nothing');
     assert.equal(await page.getByTestId('stock-tile-0').count(), 0, 'and empty the grid');
     assert.equal(await page.getByTestId('pharmacy-search-empty').count(), 0, 'without a message');
     await input.pressSequentially('р');
@@ -439,8 +439,7 @@ describe('looks', () => {
       await page.screenshot({ path: `test-results/pharmacies-${look}.png` });
 
       await page.getByTestId('pharmacies-card-0-name').click();
-      await page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first().waitFor();
-      await page.waitForTimeout(500);
+      await settled(page.locator('[data-testid="pharmacy-map"] [data-testid$="-marker"]').first());
       assert.equal(
         await page.getByTestId('pharmacy-stock-input').getAttribute('placeholder'),
         language === 'kk' ? 'Осы дәріханадан іздеу' : 'Поиск в этой аптеке',

@@ -91,10 +91,24 @@ describe('maintenance switch', () => {
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
     await page.goto(environment().appUrl);
     await page.getByTestId('error-screen').waitFor();
+    // The app follows the system scheme once its first start-up has run: the
+    // splash goes at its end. A change before that would be missed, not tested.
+    await waitForSplashGone(page);
+    const background = () =>
+      page.getByTestId('error-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(await background(), 'rgb(255, 255, 255)');
     // A change of the system scheme runs start-up again; its answers carry no
-    // header now, and the maintenance tree stays.
+    // header now, and the maintenance tree stays, drawn dark.
     await page.emulateMedia({ colorScheme: 'dark' });
-    const lists = await until(cityLists, (list) => list.length >= 2 && list[1].status !== null);
+    await page.waitForFunction(
+      () => {
+        const screen = document.querySelector('[data-testid="error-screen"]');
+        return screen !== null && getComputedStyle(screen).backgroundColor === 'rgb(13, 13, 13)';
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const lists = await until(cityLists, (list) => list.length >= 2 && list[1].status !== null, 20000);
     assert.ok(lists.length >= 2, 'start-up ran again');
     assert.ok(await page.getByTestId('error-screen').isVisible());
     assert.equal(await page.getByTestId('home-screen').count(), 0);

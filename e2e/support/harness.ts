@@ -74,6 +74,8 @@ export interface PageOptions {
   amplitudeEvents?: AnalyticsEvent[];
   /** Catch the links the app hands to the browser (see `openedLinks`) instead of opening them. */
   keepOpenedLinks?: boolean;
+  /** A touch screen, as on a phone: touch events and `touch-action` take effect. */
+  hasTouch?: boolean;
 }
 
 /** The browser has nowhere to open a link to: keep what the app hands over, from the first page load on. */
@@ -201,6 +203,7 @@ export async function startEnvironment(): Promise<Environment> {
     const context = await theBrowser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
+      hasTouch: options.hasTouch ?? false,
       colorScheme: options.colorScheme ?? 'light',
       locale: 'ru-RU',
       timezoneId: 'Asia/Almaty',

@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { resetBackend, startEnvironment, type Environment } from './harness';
 
@@ -39,6 +39,25 @@ export async function until<T>(
   }
   return value;
 }
+
+/**
+ * For what must not happen (a request a debounce holds back): reads for the
+ * given time and fails at the first value that is not as wanted. The time is
+ * the bound within which the fault would show, not a pause for the app.
+ */
+export async function holdsFor<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms: number) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (!ok(value)) return value;
+    if (Date.now() >= end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The page has drawn its next two frames: what a scroll or a wheel asked for is on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** Waits until an element is drawn and has stopped moving (a toast sliding in, a list laying out). */
 export async function settled(locator: Locator, timeout = 8000): Promise<void> {

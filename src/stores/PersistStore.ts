@@ -44,6 +44,11 @@ export class PersistStore {
   longitude: string | undefined = undefined;
   favoriteDrugs: FavoriteRecord[] = [];
 
+  // Moves with every saved city. A detection takes as long as the position
+  // fix and the backend take; the user may pick a city meanwhile, on this
+  // city screen or a later one, and that choice must outlive the detection.
+  private cityChoices = 0;
+
   private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
     null;
 
@@ -147,11 +152,14 @@ export class PersistStore {
   }
 
   /**
-   * `isStillWanted` is asked once the city is known: a caller whose user has
-   * chosen a city by hand meanwhile says no, and the detected one is dropped.
+   * Resolves true when the detected city (or the fallback) was taken, false
+   * when a city saved while the detection ran made it drop its result.
    */
-  async getCurrentCity(goBack?: boolean, isStillWanted: () => boolean = () => true) {
+  async getCurrentCity(goBack?: boolean): Promise<boolean> {
     const appState = globalStorage.appStateStorage;
+    const choicesAtStart = this.cityChoices;
+    const isStillWanted = () => this.cityChoices === choicesAtStart;
+    let taken = false;
     appState.setIsLoaderVisible(true);
     try {
       const fix = await getPositionFix();
@@ -165,13 +173,16 @@ export class PersistStore {
       if (typeof first !== 'string' || first.trim() === '') {
         throw new Error('Reverse geocoding gave no city name');
       }
-      if (isStillWanted()) await this.saveCity(first);
+      taken = isStillWanted();
+      if (taken) await this.saveCity(first);
     } catch (error) {
       logRequestError('City not detected', error);
-      if (isStillWanted()) await this.saveCity(FALLBACK_CITY);
+      taken = isStillWanted();
+      if (taken) await this.saveCity(FALLBACK_CITY);
     }
     appState.setIsLoaderVisible(false);
     if (goBack) goBackOneScreen();
+    return taken;
   }
 
   async getFirstCityName() {
@@ -228,6 +239,7 @@ export class PersistStore {
 
   async saveCity(name: string) {
     trackEvent('Save City', { city: name });
+    this.cityChoices += 1;
     this.setCity(name);
     try {
       await AsyncStorage.setItem(CITY, JSON.stringify(name));

@@ -1,6 +1,6 @@
 import { useNavigation, useTheme, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { BuildRouteIcon } from '../../components/icons';
 import { SimpleButton } from '../../components/SimpleButton';
 import type { CityScreenParams } from '../../navigation/types';
+import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { BOTTOM_BAR_GAP_WITHOUT_INSET, getCityScreenStyles } from './cityScreenStyles';
 import { CityScreenStore } from './CityScreenStore';
@@ -25,12 +26,10 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const isModalMode = route.params?.isModalMode === true;
-  const [store] = useState(() => new CityScreenStore(() => navigation.isFocused()));
-
-  useEffect(() => () => store.dispose(), [store]);
+  const store = useScreenStore(() => new CityScreenStore(() => navigation.isFocused()));
 
   const pick = useCallback(
-    (name: string, isFullScreen: boolean) => store.pickCity(name, isFullScreen),
+    (name: string, isFullScreen: boolean) => store?.pickCity(name, isFullScreen),
     [store],
   );
 
@@ -62,7 +61,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
           icon={BuildRouteIcon}
           iconColor={theme.white}
           title={t('CityScreen.cityButtonTitle')}
-          onPress={() => void store.detectCity()}
+          onPress={() => void store?.detectCity()}
           viewStyle={styles.detectButton}
         />
       </View>

@@ -7,15 +7,13 @@ import { globalStorage } from '../../stores/GlobalStorage';
  * What one open city screen does with the user's presses. The city data and
  * the detection belong to `PersistStore`; this store keeps the screen from
  * leaving twice, from starting a second detection while one runs, and from
- * letting a late detection undo a city the user has just picked.
+ * leaving when its detection was dropped for a city the user picked.
  */
 export class CityScreenStore {
   isDetecting = false;
   // Set once the screen has asked to go back; later presses change nothing.
   private hasLeft = false;
   private disposed = false;
-  // Counts the picks, so a detection that started before one is dropped.
-  private picks = 0;
 
   constructor(private readonly isFocused: () => boolean) {
     makeObservable<CityScreenStore, 'setDetecting'>(this, {
@@ -31,7 +29,6 @@ export class CityScreenStore {
   /** A row was pressed: the city is saved and, full screen, the screen goes back. */
   pickCity(name: string, isFullScreen: boolean) {
     if (this.hasLeft) return;
-    this.picks += 1;
     void globalStorage.persistStorage.saveCity(name);
     if (isFullScreen) this.leave();
   }
@@ -40,15 +37,15 @@ export class CityScreenStore {
   async detectCity() {
     if (this.isDetecting || this.hasLeft) return;
     this.setDetecting(true);
-    const picksAtStart = this.picks;
-    const stillWanted = () => this.picks === picksAtStart;
+    let taken = false;
     try {
-      await globalStorage.persistStorage.getCurrentCity(false, stillWanted);
+      // A city picked meanwhile, here or on a later city screen, wins over the detection.
+      taken = await globalStorage.persistStorage.getCurrentCity(false);
     } finally {
       if (!this.disposed) this.setDetecting(false);
     }
     // Leave only the screen that asked, and only while it is the one shown.
-    if (stillWanted() && !this.disposed && this.isFocused()) this.leave();
+    if (taken && !this.disposed && this.isFocused()) this.leave();
   }
 
   private leave() {

@@ -22,8 +22,12 @@ const styles = StyleSheet.create({
 const keyOf = (banner: BannerRecord, index: number) => `${index}:${banner.photo}`;
 
 // Horizontal swipes only, so the home screen still scrolls under a vertical drag.
+// On the web the gesture layer would claim every touch on the carousel
+// (`touch-action: none`) and the browser would never scroll the page: it
+// keeps vertical panning for the browser. The phones ignore the setting.
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
 }
 
 /**

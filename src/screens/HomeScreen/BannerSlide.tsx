@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { linkingService } from '../../components/LinkingService';
@@ -30,6 +30,14 @@ const getStyles = createThemedStyles((theme) =>
   }),
 );
 
+// A finger or pointer that travels further than this between press and release dragged.
+const DRAG_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
+
 /** One banner: its picture, which opens the banner's link. */
 export const BannerSlide = memo(function BannerSlide({
   banner,
@@ -39,6 +47,14 @@ export const BannerSlide = memo(function BannerSlide({
 }: BannerSlideProps) {
   const styles = getStyles(useTheme() as AppTheme);
   const loadable = isWebPicture(banner.photo);
+  // A lone banner has no swipe to tell a drag by, so the slide measures the press itself.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const dragged = (event: GestureResponderEvent) => {
+    const start = pressedAt.current;
+    if (!start) return false;
+    const end = pointOf(event);
+    return Math.hypot(end.x - start.x, end.y - start.y) > DRAG_SLOP;
+  };
 
   useEffect(() => {
     // A picture that is never asked for counts as one that failed.
@@ -49,8 +65,11 @@ export const BannerSlide = memo(function BannerSlide({
     <Pressable
       testID={`banner-${index}`}
       accessibilityRole="link"
-      onPress={() => {
-        if (!isSwiping()) void linkingService.openLink(banner.url);
+      onPressIn={(event) => {
+        pressedAt.current = pointOf(event);
+      }}
+      onPress={(event) => {
+        if (!isSwiping() && !dragged(event)) void linkingService.openLink(banner.url);
       }}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -1,6 +1,5 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { trackEvent } from '../../services/analytics';
+import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import type { BannerRecord } from './BannerRecord';
 import { getHomeScreenStyles, LOW_PICTURE, WIDE_PICTURE } from './homeScreenStyles';
@@ -47,14 +47,10 @@ export const HomeScreen = observer(function HomeScreen() {
   const styles = getHomeScreenStyles(theme);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [store] = useState(() => new HomeScreenStore());
+  // Banners load once per mount: neither the language nor the city asks again.
+  const store = useScreenStore(() => new HomeScreenStore(), { start: (made) => void made.getBaners() });
   // Below the fold and behind the splash at start: drawn once the splash has gone.
   const splashHidden = useSplashHidden();
-
-  useEffect(() => {
-    void store.getBaners();
-    return () => store.dispose();
-  }, [store]);
 
   return (
     <View
@@ -73,7 +69,7 @@ export const HomeScreen = observer(function HomeScreen() {
       />
       <SimpleLoader />
       <ScrollView testID="home-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <InfinityBannerScroll baners={store.baners ?? NO_BANNERS} />
+        <InfinityBannerScroll baners={store?.baners ?? NO_BANNERS} />
         <View style={styles.shortcuts}>
           <MainScreenButton
             testID="home-pharmacies"

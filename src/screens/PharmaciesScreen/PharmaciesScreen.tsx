@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterHeaderVariant, type FilterEntry, type SortKey } from '../../stores/listQuery/listQueryTables';
+import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { createPharmaciesScreenStyles } from './pharmaciesScreenStyles';
 import { PharmaciesListHeader } from './PharmaciesListHeader';
@@ -32,12 +33,34 @@ function openPharmacy(pharmacy: PharmacyRecord) {
   navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
 }
 
-/** One store per mount and per UI language: its empty-list text is translated when computed. */
-function useListStore(): PharmaciesScreenStore {
-  const language = globalStorage.languageStorage.language;
-  const store = useMemo(() => new PharmaciesScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => () => store.dispose(), [store]);
-  return store;
+/**
+ * What feeds the list for as long as its store lives. The first page: on
+ * mount and for every new filter, sort or city; a new city first clears the
+ * list, so its placeholders show until the answer. An emptied field brings
+ * the whole list back at once (typing waits for the pause).
+ */
+function startList(store: PharmaciesScreenStore): () => void {
+  const stopQuery = reaction(
+    () => {
+      const { dayNight, delivery, kaspiRed, sort, worktime } = store.filterManager;
+      return { filters: [dayNight, delivery, kaspiRed, sort, worktime].join('|'), city: cityAlias() };
+    },
+    (now, before) => {
+      if (before && now.city !== before.city) store.cleanState();
+      if (now.city) void store.getPharmacies();
+    },
+    { fireImmediately: true, equals: (a, b) => a.filters === b.filters && a.city === b.city },
+  );
+  const stopEmptied = reaction(
+    () => store.searchValue === '',
+    (empty) => {
+      if (empty && cityAlias()) void store.getPharmacies();
+    },
+  );
+  return () => {
+    stopQuery();
+    stopEmptied();
+  };
 }
 
 const renderCard = ({ item, index }: { item: PharmacyRecord; index: number }) => (
@@ -48,40 +71,18 @@ const renderCard = ({ item, index }: { item: PharmacyRecord; index: number }) =>
 export const PharmaciesScreen = observer(function PharmaciesScreen() {
   const theme = useTheme() as AppTheme;
   const styles = createPharmaciesScreenStyles(theme);
-  const store = useListStore();
+  // One store per mount and per UI language: its empty-list text is translated when computed.
+  const store = useScreenStorePerLanguage(() => new PharmaciesScreenStore(), { start: startList });
+  if (!store) return <SafeAreaView testID="pharmacies-screen" edges={['top']} style={styles.screen} />;
+  return <PharmaciesList store={store} />;
+});
+
+const PharmaciesList = observer(function PharmaciesList({ store }: { store: PharmaciesScreenStore }) {
+  const theme = useTheme() as AppTheme;
+  const styles = createPharmaciesScreenStyles(theme);
   const language = globalStorage.languageStorage.language;
   const listRef = useRef<FlatList<PharmacyRecord>>(null);
   const { upVisible, translateY, onScroll } = useUpButton(Keyboard.dismiss);
-
-  // The first page: on mount and for every new filter, sort or city. A new
-  // city first clears the list, so its placeholders show until the answer.
-  useEffect(
-    () =>
-      reaction(
-        () => {
-          const { dayNight, delivery, kaspiRed, sort, worktime } = store.filterManager;
-          return { filters: [dayNight, delivery, kaspiRed, sort, worktime].join('|'), city: cityAlias() };
-        },
-        (now, before) => {
-          if (before && now.city !== before.city) store.cleanState();
-          if (now.city) void store.getPharmacies();
-        },
-        { fireImmediately: true, equals: (a, b) => a.filters === b.filters && a.city === b.city },
-      ),
-    [store],
-  );
-
-  // An emptied field brings the whole list back at once (typing waits for the pause).
-  useEffect(
-    () =>
-      reaction(
-        () => store.searchValue === '',
-        (empty) => {
-          if (empty && cityAlias()) void store.getPharmacies();
-        },
-      ),
-    [store],
-  );
 
   // A sheet opening over the list takes the keyboard down.
   useEffect(

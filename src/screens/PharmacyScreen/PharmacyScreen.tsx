@@ -1,7 +1,7 @@
 import { useTheme, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { handleSharePharmacyLink } from '../../navigation/shareTexts';
 import type { PharmacyScreenParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
+import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { createPharmacyScreenStyles } from './pharmacyScreenStyles';
 import { PharmacyScreenStore } from './PharmacyScreenStore';
@@ -45,32 +46,27 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** One store per mount and per UI language, started the same way each time. */
-function usePageStore(params: PharmacyScreenParams | undefined): PharmacyScreenStore {
-  const language = globalStorage.languageStorage.language;
-  const store = useMemo(() => new PharmacyScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
+/** One store per mount, per UI language and per pharmacy the route names, started the same way each time. */
+function usePageStore(params: PharmacyScreenParams | undefined): PharmacyScreenStore | null {
   const routePharmacy = isRecord(params?.pharmacy) ? params.pharmacy : null;
   const alias = text(params?.alias);
-
-  useEffect(() => {
-    // Each pharmacy the store takes on: its stock page and its map data.
-    const dispose = reaction(
-      () => store.pharmacy,
-      (pharmacy) => {
-        if (!pharmacy) return;
-        void store.getDrugsData();
-        store.setGeoJSON();
-      },
-    );
-    if (routePharmacy) store.setPharmacy(routePharmacy);
-    else if (alias) void store.getPharmacyData(alias);
-    return () => {
-      dispose();
-      store.dispose();
-    };
-  }, [store, routePharmacy, alias]);
-
-  return store;
+  return useScreenStorePerLanguage(() => new PharmacyScreenStore(), {
+    renewOn: [routePharmacy, alias],
+    start: (store) => {
+      // Each pharmacy the store takes on: its stock page and its map data.
+      const stop = reaction(
+        () => store.pharmacy,
+        (pharmacy) => {
+          if (!pharmacy) return;
+          void store.getDrugsData();
+          store.setGeoJSON();
+        },
+      );
+      if (routePharmacy) store.setPharmacy(routePharmacy);
+      else if (alias) void store.getPharmacyData(alias);
+      return stop;
+    },
+  });
 }
 
 /** Back to where the page was opened from; a page that opened the app goes home instead. */
@@ -83,9 +79,21 @@ function leavePage() {
 export const PharmacyScreen = observer(function PharmacyScreen({ route }: { route: PharmacyRoute }) {
   const theme = useTheme() as AppTheme;
   const styles = createPharmacyScreenStyles(theme);
+  const store = usePageStore(route.params);
+  if (!store) return <SafeAreaView testID="pharmacy-screen" edges={['top']} style={styles.screen} />;
+  return <PharmacyPage store={store} params={route.params} />;
+});
+
+const PharmacyPage = observer(function PharmacyPage({
+  store,
+  params,
+}: {
+  store: PharmacyScreenStore;
+  params: PharmacyScreenParams | undefined;
+}) {
+  const theme = useTheme() as AppTheme;
+  const styles = createPharmacyScreenStyles(theme);
   const { t } = useTranslation();
-  const params = route.params;
-  const store = usePageStore(params);
   const { pharmacy, drugs, isFetching } = store;
   const openedWithRecord = isRecord(params?.pharmacy);
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { goBack } from '../../navigation/navigationHelper';
 import type { PharmacySearchScreenParams } from '../../navigation/types';
-import { globalStorage } from '../../stores/GlobalStorage';
+import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { createPharmacySearchScreenStyles } from './pharmacySearchScreenStyles';
 import { PharmacySearchScreenStore } from './PharmacySearchScreenStore';
@@ -33,28 +33,23 @@ function isRecord(value: unknown): value is PharmacyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** One store per mount and per UI language, each given the route's pharmacy. */
-function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore {
-  const language = globalStorage.languageStorage.language;
-  const store = useMemo(() => new PharmacySearchScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    // The unfiltered first page: once the pharmacy is known, and each time the query is emptied.
-    const dispose = reaction(
-      () => [store.pharmacy, store.searchValue === ''] as const,
-      ([known, empty]) => {
-        if (known && empty) void store.getDrugsData();
-      },
-      { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
-    );
-    if (pharmacy) store.setPharmacy(pharmacy);
-    return () => {
-      dispose();
-      store.dispose();
-    };
-  }, [store, pharmacy]);
-
-  return store;
+/** One store per mount, per UI language and per pharmacy the route names. */
+function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore | null {
+  return useScreenStorePerLanguage(() => new PharmacySearchScreenStore(), {
+    renewOn: [pharmacy],
+    start: (store) => {
+      // The unfiltered first page: once the pharmacy is known, and each time the query is emptied.
+      const stop = reaction(
+        () => [store.pharmacy, store.searchValue === ''] as const,
+        ([known, empty]) => {
+          if (known && empty) void store.getDrugsData();
+        },
+        { fireImmediately: true, equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
+      );
+      if (pharmacy) store.setPharmacy(pharmacy);
+      return stop;
+    },
+  });
 }
 
 /** The stock of one pharmacy, searched by name, with that pharmacy's exact prices. */
@@ -65,9 +60,16 @@ export const PharmacySearchScreen = observer(function PharmacySearchScreen({
 }) {
   const theme = useTheme() as AppTheme;
   const styles = createPharmacySearchScreenStyles(theme);
-  const { t } = useTranslation();
   const routePharmacy = isRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
   const store = useStockStore(routePharmacy);
+  if (!store) return <SafeAreaView testID="pharmacy-search-screen" edges={['top']} style={styles.screen} />;
+  return <PharmacyStock store={store} />;
+});
+
+const PharmacyStock = observer(function PharmacyStock({ store }: { store: PharmacySearchScreenStore }) {
+  const theme = useTheme() as AppTheme;
+  const styles = createPharmacySearchScreenStyles(theme);
+  const { t } = useTranslation();
   const inputRef = useRef<AppTextInputHandle>(null);
 
   // The field takes the focus a moment after the screen comes to the front.

@@ -1,6 +1,6 @@
 import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import type { SearchScreenParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
+import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
 import { AnaloguesDrugComponent } from './AnaloguesDrugComponent';
@@ -26,14 +27,27 @@ const keyOf = (item: SearchDrugRecord) => String(item.id);
 
 export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
   const theme = useTheme() as AppTheme;
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const store = useScreenStore(() => new SearchScreenStore(), {
+    start: (made) => void made.setupDeviceId(),
+  });
+  if (!store) return <SafeAreaView testID="search-screen" edges={['top']} style={styles.screen} />;
+  return <SearchContent store={store} route={route} />;
+});
+
+const SearchContent = observer(function SearchContent({
+  store,
+  route,
+}: {
+  store: SearchScreenStore;
+  route: SearchRoute;
+}) {
+  const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const [store] = useState(() => new SearchScreenStore());
   const inputRef = useRef<TextInput>(null);
   const focusInput = route.params?.focusInput === true;
-
-  useEffect(() => () => store.dispose(), [store]);
 
   // The history of this device, each time the query is empty again.
   const queryIsEmpty = store.searchValue === '';

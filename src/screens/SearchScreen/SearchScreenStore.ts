@@ -64,7 +64,6 @@ export class SearchScreenStore {
       isSearchStoryVisible: computed,
       popularSearchData: computed,
     });
-    void this.setupDeviceId();
     this.paginationManager = new SearchPagination();
     this.pager = new ListPager(this.paginationManager, {
       setLoader: (visible) => globalStorage.appStateStorage.setIsLoaderVisible(visible),
@@ -93,6 +92,7 @@ export class SearchScreenStore {
     this.deviceId = id;
   }
 
+  /** Reads the device's id, which the history is kept under; the screen starts it as it mounts. */
   async setupDeviceId() {
     try {
       const id = await getDeviceId();

@@ -251,14 +251,18 @@ describe('favourites', () => {
   });
 
   it.each([['{"a":1}'], ['not json'], ['"text"']])(
-    'a start-up run that reads %s keeps the favourites it has',
+    'starts with no favourites over a stored %s, says so, and stores the next one the user adds',
     async (stored) => {
-      await AsyncStorage.setItem('FAVORITE_MEDICINS', JSON.stringify([{ id: 5 }, { id: 3 }]));
-      const store = new PersistStore();
-      await store.getFavoritesDrug();
       await AsyncStorage.setItem('FAVORITE_MEDICINS', stored);
-      await store.getFavoritesDrug();
-      expect(store.favoriteDrugs.map((d) => d.id)).toEqual([5, 3]);
+      const store = new PersistStore();
+      await store.initStorage();
+      expect(store.favoriteDrugs).toEqual([]);
+      expect(console.log).toHaveBeenCalledWith('Load error', expect.anything());
+      store.setFavorite({ id: 7, name: 'Нурофен' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(JSON.parse((await AsyncStorage.getItem('FAVORITE_MEDICINS'))!)).toEqual([
+        { id: 7, name: 'Нурофен' },
+      ]);
     },
   );
 

@@ -38,6 +38,11 @@ export class ListPager {
   private hasFirstPage = false;
   private furtherPageInFlight = false;
   private disposed = false;
+  // Loads are numbered; the one that last switched the loader on is the one
+  // to switch it off. A dropped answer of an old query must not end the bar
+  // while the new query's page is still on its way.
+  private loads = 0;
+  private loaderHolder: number | null = null;
 
   constructor(
     readonly counter: PageCounter,
@@ -66,8 +71,7 @@ export class ListPager {
     this.reset();
     const token = this.generation;
     const page = this.counter.page;
-    const withLoader = this.options.loaderOnFirstPage === true;
-    if (withLoader) this.options.setLoader?.(true);
+    const load = this.showLoader(this.options.loaderOnFirstPage === true);
     try {
       const answer = await request(page);
       if (token !== this.generation) return { status: 'stale', page };
@@ -78,7 +82,7 @@ export class ListPager {
       if (token !== this.generation) return { status: 'stale', page };
       return { status: 'failed', page, error };
     } finally {
-      if (withLoader) this.options.setLoader?.(false);
+      this.endLoader(load);
     }
   }
 
@@ -93,8 +97,7 @@ export class ListPager {
     const page = this.counter.page;
     this.furtherPageInFlight = true;
     const { loaderFromPage } = this.options;
-    const withLoader = loaderFromPage !== undefined && page >= loaderFromPage;
-    if (withLoader) this.options.setLoader?.(true);
+    const load = this.showLoader(loaderFromPage !== undefined && page >= loaderFromPage);
     try {
       const answer = await request(page);
       if (token !== this.generation) return { status: 'stale', page };
@@ -106,8 +109,24 @@ export class ListPager {
       return { status: 'failed', page, error };
     } finally {
       if (token === this.generation) this.furtherPageInFlight = false;
-      if (withLoader) this.options.setLoader?.(false);
+      this.endLoader(load);
     }
+  }
+
+  /** Numbers a load and, when it shows the loader, makes it the one to end it. */
+  private showLoader(withLoader: boolean): number {
+    this.loads += 1;
+    if (withLoader) {
+      this.loaderHolder = this.loads;
+      this.options.setLoader?.(true);
+    }
+    return this.loads;
+  }
+
+  private endLoader(load: number): void {
+    if (this.loaderHolder !== load) return;
+    this.loaderHolder = null;
+    this.options.setLoader?.(false);
   }
 
   /** The list's screen has gone: nothing in flight is applied, nothing more is asked. */

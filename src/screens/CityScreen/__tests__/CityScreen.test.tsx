@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { goBack } from '../../../navigation/navigationHelper';
 import type { CityScreenParams } from '../../../navigation/types';
+import { getPositionFix } from '../../../platform/location';
 import { preferancesApi } from '../../../services/PreferancesApi';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { CityScreen } from '../CityScreen';
 
+jest.mock('../../../platform/location', () => ({ getPositionFix: jest.fn() }));
 jest.mock('../../../navigation/navigationHelper', () => ({ goBack: jest.fn(), navigateToScreen: jest.fn() }));
 
 const persist = globalStorage.persistStorage;
@@ -21,12 +24,15 @@ const CITIES = ['Астана', 'Алматы', 'Шымкент', 'Актобе'
 }));
 
 function renderCity(params?: CityScreenParams) {
+  // Strict mode runs every effect twice, as a screen left and come back to does.
   return render(
-    <NavigationContainer theme={lightTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CityScreen" component={CityScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer theme={lightTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="CityScreen" component={CityScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 
@@ -94,6 +100,16 @@ describe('city screen', () => {
   it('saves a pressed city and goes back', async () => {
     renderCity();
     fireEvent.press(screen.getByTestId('city-Ш-0'));
+    await act(async () => {});
+    expect(persist.city).toBe('Шымкент');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('detects the city from the position and goes back', async () => {
+    jest.mocked(getPositionFix).mockResolvedValue({ latitude: 42.34, longitude: 69.59 });
+    jest.spyOn(preferancesApi, 'getCity').mockResolvedValue({ data: { city: 'Шымкент' } } as never);
+    renderCity();
+    fireEvent.press(screen.getByTestId('city-detect'));
     await act(async () => {});
     expect(persist.city).toBe('Шымкент');
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -12,10 +12,14 @@ const persist = globalStorage.persistStorage;
 const ALMATY = { latitude: 43.2389, longitude: 76.8897 };
 const saved: unknown[] = [];
 
-/** A position fix that arrives when the test says so. */
-function heldFix() {
+/** A position fix that arrives (or fails) when the test says so. */
+function heldFix(outcome: 'fix' | 'no fix' = 'fix') {
   let release: () => void = () => {};
-  jest.mocked(getPositionFix).mockReturnValue(new Promise((resolve) => (release = () => resolve(ALMATY))));
+  jest.mocked(getPositionFix).mockReturnValue(
+    new Promise((resolve, reject) => {
+      release = () => (outcome === 'fix' ? resolve(ALMATY) : reject(new Error('timeout')));
+    }),
+  );
   return () => release();
 }
 
@@ -73,6 +77,25 @@ describe('city screen presses', () => {
     expect(saved).toEqual(['Караганда']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  // The user starts a detection, leaves that screen, opens the city screen
+  // again and picks a city there before the first detection has an answer.
+  it.each(['fix', 'no fix'] as const)(
+    'keeps a city picked on a later city screen over a detection left behind (%s)',
+    async (outcome) => {
+      const release = heldFix(outcome);
+      const first = new CityScreenStore(() => false);
+      const detection = first.detectCity();
+      first.dispose();
+      const second = new CityScreenStore(() => true);
+      second.pickCity('Караганда', true);
+      release();
+      await detection;
+      expect(persist.city).toBe('Караганда');
+      expect(saved).toEqual(['Караганда']);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the detected city but stays put when the screen is no longer the one shown', async () => {
     const release = heldFix();

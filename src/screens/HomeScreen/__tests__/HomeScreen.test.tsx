@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { linkingService } from '../../../components/LinkingService';
 import { i18nInstance } from '../../../localization/i18n';
@@ -21,10 +22,13 @@ const BANNERS = [
 ];
 
 function renderHome(theme = lightTheme) {
+  // Strict mode runs every effect twice, as a screen left and come back to does.
   return render(
-    <NavigationContainer theme={theme}>
-      <HomeScreen />
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer theme={theme}>
+        <HomeScreen />
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 
@@ -36,6 +40,11 @@ beforeEach(async () => {
     amplitude: null,
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The gesture library still finds its view by `findNodeHandle`, which strict mode frowns on.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
+  });
   await globalStorage.persistStorage.saveCity('Алматы');
   await i18nInstance.changeLanguage('ru');
 });
@@ -80,6 +89,9 @@ describe('home screen once start-up is done', () => {
   it('follows the city and the language at once, without loading the banners again', async () => {
     const load = jest.spyOn(homeApiService, 'getBaners').mockResolvedValue({ data: [] } as never);
     renderHome();
+    // Strict mode mounts twice; what counts is that nothing asks again after that.
+    const loadsAtMount = load.mock.calls.length;
+    expect(loadsAtMount).toBeGreaterThan(0);
     expect(screen.getByTestId('home-city').props.children).toBe('Алматы');
     await act(() => globalStorage.persistStorage.saveCity('Шымкент'));
     expect(screen.getByTestId('home-city').props.children).toBe('Шымкент');
@@ -91,7 +103,7 @@ describe('home screen once start-up is done', () => {
     // The two shortcut titles are Russian in both languages.
     expect(screen.getByText('Аптеки')).toBeTruthy();
     expect(screen.getByText('Избранное')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(loadsAtMount);
   });
 
   it('keeps the skeleton over an empty or failed banner list', async () => {

@@ -50,14 +50,16 @@ describe('banner load', () => {
     expect(log).toHaveBeenCalledWith('Banners not loaded:', expect.any(String));
   });
 
-  it('keeps the loaded list when a later load fails, and an empty list is a success', async () => {
-    const store = new HomeScreenStore();
+  it('takes an empty list as loaded, while a request that fails leaves the banners null', async () => {
     answer([]);
-    await store.getBaners();
-    expect(store.baners).toEqual([]);
+    const loaded = new HomeScreenStore();
+    await loaded.getBaners();
+    expect(loaded.baners).toEqual([]);
     jest.spyOn(homeApiService, 'getBaners').mockRejectedValue(new Error('Network Error'));
-    await store.getBaners();
-    expect(store.baners).toEqual([]);
+    const offline = new HomeScreenStore();
+    await offline.getBaners();
+    expect(offline.baners).toBeNull();
+    expect(log).toHaveBeenCalledWith('Banners not loaded:', expect.any(String));
   });
 
   it('drops an answer that comes after the screen has gone', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import { StrictMode } from 'react';
 
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
@@ -29,17 +30,27 @@ const page = (ids: number[], totalCount: unknown = 260, mapCount: unknown = '255
   data: { items: ids.map(pharmacy), totalCount, total_map_count: mapCount },
 });
 
+// Strict mode runs every effect twice, as a screen left and come back to does:
+// the first run's store is disposed at once. Its requests are counted here so
+// that the tests number the live store's requests from 0.
+let dead = 0;
+const sent = () => list.mock.calls.slice(dead);
+
 function renderList() {
-  return render(
-    <NavigationContainer theme={lightTheme}>
-      <PharmaciesScreen />
-    </NavigationContainer>,
+  const view = render(
+    <StrictMode>
+      <NavigationContainer theme={lightTheme}>
+        <PharmaciesScreen />
+      </NavigationContainer>
+    </StrictMode>,
   );
+  dead = list.mock.calls.length - 1;
+  return view;
 }
 
 async function answer(index: number, value: unknown) {
   await act(async () => {
-    answers[index](value);
+    answers[dead + index](value);
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
@@ -71,7 +82,7 @@ afterEach(() => {
 describe('header', () => {
   it('shows placeholders until the totals and the first page are in, then the count, the tile and the cards', async () => {
     renderList();
-    expect(list.mock.calls).toEqual([['', 1, 10, '']]);
+    expect(sent()).toEqual([['', 1, 10, '']]);
     expect(
       ['pharmacies-count-skeleton', 'pharmacies-map-skeleton', 'pharmacies-card-skeleton-1'].map(shown),
     ).toEqual([true, true, true]);
@@ -106,13 +117,26 @@ describe('header', () => {
 });
 
 describe('loads', () => {
+  it('serves the screen from the store that is live, whatever the disposed one hears', async () => {
+    renderList();
+    expect(dead).toBe(1);
+    await act(async () => {
+      answers[0](page([99]));
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(shown('pharmacies-card-skeleton-0')).toBe(true);
+    await answer(0, page([1]));
+    expect(screen.getByTestId('pharmacies-card-0-name')).toHaveTextContent('Аптека 1');
+    expect(screen.queryByText('Аптека 99')).toBeNull();
+  });
+
   it('asks for the whole list at once when the field is emptied', async () => {
     renderList();
     await answer(0, page([1]));
     fireEvent.changeText(screen.getByTestId('pharmacies-input-input'), 'а');
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('pharmacies-input-clear'));
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
     expect(list).toHaveBeenLastCalledWith('', 1, 10, '');
   });
 
@@ -121,7 +145,7 @@ describe('loads', () => {
     await answer(0, page([1]));
     await act(async () => persist.setCity('Астана'));
     expect(shown('pharmacies-card-skeleton-0')).toBe(true);
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(2);
     await answer(1, page([7]));
     expect(screen.getByTestId('pharmacies-count-text')).toHaveTextContent('260 Аптек в Астана');
     expect(screen.getByTestId('pharmacies-card-0-name')).toHaveTextContent('Аптека 7');

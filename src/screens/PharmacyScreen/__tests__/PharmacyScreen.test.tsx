@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { StrictMode } from 'react';
 
 import { IMAGE_ORIGIN } from '../../../app/settings';
 import { navigateToScreen } from '../../../navigation/navigationHelper';
@@ -50,10 +51,13 @@ function deferred<T>() {
 }
 
 function renderPage(params: PharmacyScreenParams) {
+  // Strict mode runs every effect twice, as a screen left and come back to does.
   return render(
-    <NavigationContainer theme={lightTheme}>
-      <PharmacyScreen route={{ key: 'pharmacy', name: 'PharmacyScreen', params }} />
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer theme={lightTheme}>
+        <PharmacyScreen route={{ key: 'pharmacy', name: 'PharmacyScreen', params }} />
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 
@@ -91,11 +95,15 @@ afterEach(() => {
 });
 
 describe('opening', () => {
-  it('with a record: one stock request, the block and the map close up on the pharmacy', async () => {
+  it('with a record: one stock request per store, the block and the map close up on the pharmacy', async () => {
     renderPage({ pharmacy });
     await settle();
     expect(show).not.toHaveBeenCalled();
-    expect(stock.mock.calls).toEqual([[1571, '', 1, 10]]);
+    // Strict mode's first store asks as it starts and is disposed at once; the live one asks once.
+    expect(stock.mock.calls).toEqual([
+      [1571, '', 1, 10],
+      [1571, '', 1, 10],
+    ]);
     expect(screen.getByTestId('pharmacy-info-name')).toHaveTextContent('Аптека 24');
     expect(screen.getByTestId('pharmacy-info-address')).toHaveTextContent('Алматы, ул. Розыбакиева, 39');
     expect([fakeMap.props?.center, fakeMap.props?.zoom]).toEqual([[76.906084, 43.258017], 15]);
@@ -107,7 +115,8 @@ describe('opening', () => {
     renderPage({ alias: 'apteka-24-1571' });
     expect(screen.queryByTestId('pharmacy-map')).toBeNull();
     await settle();
-    expect(show.mock.calls).toEqual([['apteka-24-1571']]);
+    // Both of strict mode's stores ask for the pharmacy; only the live one takes it and goes on.
+    expect(show.mock.calls).toEqual([['apteka-24-1571'], ['apteka-24-1571']]);
     expect(stock).toHaveBeenCalledTimes(1);
     expect(show.mock.invocationCallOrder[0]).toBeLessThan(stock.mock.invocationCallOrder[0]);
     expect([fakeMap.props?.center, fakeMap.props?.zoom]).toEqual([[76.906084, 43.258017], 10]);

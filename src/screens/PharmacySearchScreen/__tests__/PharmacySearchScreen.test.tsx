@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { StrictMode } from 'react';
 
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
@@ -19,18 +20,28 @@ const drugs = [
 const Stack = createNativeStackNavigator();
 let stock: jest.SpyInstance;
 
+// Strict mode runs every effect twice, as a screen left and come back to does:
+// the first run's store is disposed at once. Its request is counted here so
+// that the tests see the live store's requests only.
+let dead = 0;
+const sent = () => stock.mock.calls.slice(dead);
+
 function renderScreen() {
-  return render(
-    <NavigationContainer theme={lightTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="PharmacySearchScreen"
-          component={PharmacySearchScreen as never}
-          initialParams={{ pharmacy }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = render(
+    <StrictMode>
+      <NavigationContainer theme={lightTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="PharmacySearchScreen"
+            component={PharmacySearchScreen as never}
+            initialParams={{ pharmacy }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StrictMode>,
   );
+  dead = stock.mock.calls.length - 1;
+  return view;
 }
 
 async function settle() {
@@ -61,7 +72,8 @@ it('shows the pharmacy and its unfiltered stock with exact prices, and focuses t
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   renderScreen();
   await settle();
-  expect(stock.mock.calls).toEqual([[1571, '', 1, 10]]);
+  expect(dead).toBe(1);
+  expect(sent()).toEqual([[1571, '', 1, 10]]);
   expect(screen.getByTestId('pharmacy-info-name')).toHaveTextContent('Аптека 24');
   expect(screen.getByTestId('stock-tile-0-price')).toHaveTextContent('13 380 ₸', { exact: true });
   expect(screen.getByTestId('stock-tile-1-price')).toHaveTextContent('1 234.5 ₸', { exact: true });
@@ -80,7 +92,7 @@ it('empties the grid without a message below three characters, and brings the st
   expect(screen.queryByTestId('pharmacy-search-empty')).toBeNull();
   fireEvent.press(screen.getByTestId('pharmacy-search-input-clear'));
   await settle();
-  expect(stock).toHaveBeenCalledTimes(2);
+  expect(sent()).toHaveLength(2);
   expect(stock).toHaveBeenLastCalledWith(1571, '', 1, 10);
   expect(screen.getByTestId('stock-tile-0')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { searchApiService } from '../../../services/SearchApiService';
@@ -20,10 +21,13 @@ const records = [
 ];
 
 function renderScreen() {
+  // Strict mode runs every effect twice, as a screen left and come back to does.
   return render(
-    <NavigationContainer theme={lightTheme}>
-      <SearchScreen route={{ key: 'SearchScreen-1', name: 'SearchScreen', params: undefined }} />
-    </NavigationContainer>,
+    <StrictMode>
+      <NavigationContainer theme={lightTheme}>
+        <SearchScreen route={{ key: 'SearchScreen-1', name: 'SearchScreen', params: undefined }} />
+      </NavigationContainer>
+    </StrictMode>,
   );
 }
 

@@ -31,6 +31,7 @@ async function flush() {
 
 async function makeStore() {
   const store = new SearchScreenStore();
+  void store.setupDeviceId();
   await flush();
   return store;
 }

@@ -144,25 +144,67 @@ describe('answers played out of order', () => {
 });
 
 describe('loader', () => {
-  it('shows around the pages the options name, stale answers included', async () => {
-    const loader: boolean[] = [];
-    const h = harness({
-      setLoader: (on) => void loader.push(on),
-      loaderOnFirstPage: true,
-      loaderFromPage: 3,
-    });
-    await h.run([['first'], ['answer', 0, [1]], ['next'], ['answer', 1, [2]]]);
-    expect(loader).toEqual([true, false]);
-    await h.run([['next'], ['first'], ['answer', 2, [3]]]);
-    expect(loader).toEqual([true, false, true, true, false]);
-    await h.run([['answer', 3, [10]]]);
-    expect(loader).toEqual([true, false, true, true, false, false]);
-  });
+  // The flag as the user sees it after each step.
+  async function loaderAfterEach(options: ListPagerOptions, steps: Step[]): Promise<boolean[]> {
+    let on = false;
+    const h = harness({ ...options, setLoader: (value) => void (on = value) });
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      await h.run([step]);
+      seen.push(on);
+    }
+    return seen;
+  }
 
-  it('stays off without options', async () => {
-    const loader: boolean[] = [];
-    const h = harness({ setLoader: (on) => void loader.push(on) });
-    await h.run([['first'], ['answer', 0, [1]], ['next'], ['answer', 1, [2]], ['next'], ['answer', 2, [3]]]);
-    expect(loader).toEqual([]);
+  const searchLike = { loaderOnFirstPage: true, loaderFromPage: 3 };
+  const listLike = { loaderFromPage: 3 };
+  const toPage3: Step[] = [['first'], ['answer', 0, [1]], ['next'], ['answer', 1, [2]], ['next']];
+  const cases: [string, ListPagerOptions, Step[], boolean[]][] = [
+    [
+      'shows around the pages the options name',
+      searchLike,
+      [['first'], ['answer', 0, [1]], ['next'], ['answer', 1, [2]], ['next'], ['answer', 2, [3]]],
+      [true, false, false, false, true, false],
+    ],
+    [
+      "stays on while the new query's first page is on its way and the old one answers",
+      searchLike,
+      [['first'], ['first'], ['answer', 0, [1]], ['answer', 1, [10]]],
+      [true, true, true, false],
+    ],
+    [
+      "stays on while the new query's first page is on its way and the old one fails",
+      searchLike,
+      [['first'], ['first'], ['fail', 0], ['answer', 1, [10]]],
+      [true, true, true, false],
+    ],
+    [
+      "stays on while the new query's first page is on its way and an old further page answers",
+      searchLike,
+      [...toPage3, ['first'], ['answer', 2, [3]], ['answer', 3, [10]]],
+      [true, false, false, false, true, true, true, false],
+    ],
+    [
+      'goes off with a dropped further page when the new first page shows none',
+      listLike,
+      [...toPage3, ['first'], ['answer', 2, [3]], ['answer', 3, [10]]],
+      [false, false, false, false, true, true, false, false],
+    ],
+    [
+      'goes off when the answer comes after the list has gone',
+      searchLike,
+      [['first'], ['dispose'], ['answer', 0, [1]]],
+      [true, true, false],
+    ],
+    [
+      'stays off without options',
+      {},
+      [...toPage3, ['answer', 2, [3]]],
+      [false, false, false, false, false, false],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_case, options, steps, expected) => {
+    expect(await loaderAfterEach(options, steps)).toEqual(expected);
   });
 });
