@@ -32,7 +32,7 @@ async function closeByCross(page: Page, frame: string) {
 }
 
 describe('a sheet after a sheet, on one walk', () => {
-  it('opens and closes the contact and actions sheets on the list, on a pharmacy page and on a second one', async () => {
+  it('opens and closes the contact, actions and crown sheets on the list, on a pharmacy page and on a second one', async () => {
     const { page, context } = await environment().openApp();
     await page.getByTestId('home-pharmacies').click();
     await page.getByTestId('pharmacies-card-0').waitFor();
@@ -40,6 +40,9 @@ describe('a sheet after a sheet, on one walk', () => {
     await closeByCross(page, 'phones-modal');
     await page.getByTestId('pharmacies-card-0-directions').click();
     await closeByCross(page, 'three-dots-modal');
+    const crown = page.locator('[data-testid^="pharmacies-card-"][data-testid$="-crown"]').first();
+    await crown.click();
+    await closeByCross(page, 'crown-modal');
 
     await page.getByTestId('pharmacies-card-0-name').click();
     await page.getByTestId('pharmacy-screen').waitFor();
@@ -55,6 +58,11 @@ describe('a sheet after a sheet, on one walk', () => {
     await page.getByTestId('pharmacy-directions').click();
     await closeByCross(page, 'three-dots-modal');
     await page.screenshot({ path: 'test-results/walk-second-pharmacy.png' });
+    await page.getByTestId('pharmacy-input-back').click();
+    await crown.click();
+    await closeByCross(page, 'crown-modal');
+    await page.getByTestId('pharmacies-card-0-contact').click();
+    await closeByCross(page, 'phones-modal');
     await context.close();
   });
 
