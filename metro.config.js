@@ -1,6 +1,7 @@
-// Expo's Metro set-up, with inline requires on Android and iOS: a phone then
-// evaluates a module when it is first used, not all of them at start. (The
-// web build loads its screens on first use already.)
+// Expo's Metro set-up, with inline requires: a module is evaluated when it is
+// first used, not all of them at start. On the web this also keeps the
+// animation part's entry cheap: its pieces and libraries are evaluated one at
+// a time (src/components/AnimatedKit/index.web.tsx), not all in one task.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,7 +11,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...base.transform, inlineRequires: true },
   };
 };
 

@@ -44,6 +44,7 @@ CI=1 npx expo export --platform ios --output-dir dist-ios >${TMPDIR:-/tmp}/vorsa
 echo "ios bundle ok"
 npx tsx scripts/build-e2e-web.ts >${TMPDIR:-/tmp}/vorsa-export-web.log 2>&1 || { tail -50 ${TMPDIR:-/tmp}/vorsa-export-web.log; exit 1; }
 echo "web export ok"
+npx tsx scripts/checkStartChunks.ts dist-e2e
 
 step "end-to-end tests (Playwright, headless Chromium)"
 mkdir -p test-results

@@ -146,7 +146,26 @@ interface StartTimes {
   scriptsArrived: number;
   fontsArrived: number;
   cityListAnswered: number;
+  /** The reverse-geocoding request left (first start only; NaN when absent). */
+  geocodingSent: number;
+  /** Bytes of JavaScript that had arrived (and so run) by the time the home screen showed. */
+  evaluatedBytes: number;
+  evaluatedScripts: string[];
+  /** With `settle`: the three seconds after home drew, the user doing nothing. */
+  settled?: Settled;
 }
+
+interface Settled {
+  /** Longest main-thread task that began from home drawn to 3 s after. */
+  longestTask: number;
+  /** Start of that task, ms after home drawn. */
+  longestTaskAt: number;
+  /** Bytes of JavaScript arrived 3 s after home drew. */
+  scriptBytes: number;
+  heap: HeapParts;
+}
+
+const SETTLE_MS = 3000;
 
 type StartMode = 'stored city' | 'detection';
 
@@ -155,8 +174,19 @@ async function measureStart(
   url: string,
   hasSplash: boolean,
   mode: StartMode = 'stored city',
+  { settle = false } = {},
 ): Promise<StartTimes> {
   const context = await openBenchContext(browser, { storedCity: mode === 'stored city' });
+  // Long tasks from the very start, for the seconds after home drew.
+  await context.addInitScript(`(() => {
+    window.__benchLongTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__benchLongTasks.push({ startTime: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+  })()`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -184,12 +214,38 @@ async function measureStart(
       scriptsArrived: lastEnd(scripts),
       fontsArrived: lastEnd(resources.filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name))),
       cityListAnswered: lastEnd(resources.filter((entry) => /\\/api\\/city\\/list/.test(entry.name))),
+      geocodingSent: (performance.getEntriesByType('resource')
+        .find((entry) => /\\/api\\/city\\/revers-geocoding/.test(entry.name)) || { startTime: NaN }).startTime,
+      evaluatedBytes: scripts.filter((entry) => entry.responseEnd <= shown)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      evaluatedScripts: scripts.filter((entry) => entry.responseEnd <= shown).map((entry) => new URL(entry.name).pathname),
     };
   })()`)) as Omit<StartTimes, 'heap'>;
-  const heap = await measureHeapParts(cdp);
+  const shown = hasSplash ? times.splashHidden : times.firstRender;
+  let settled: Settled | undefined;
+  if (settle) {
+    // Nothing touches the page meanwhile: a heap snapshot would be a long task of its own.
+    await page.waitForFunction(`performance.now() >= ${shown + SETTLE_MS}`, undefined, { timeout: 60000 });
+    const after = (await page.evaluate(`(() => {
+      const end = ${shown + SETTLE_MS};
+      const tasks = window.__benchLongTasks.filter((t) => t.startTime + t.duration > ${shown} && t.startTime <= end);
+      const longest = tasks.reduce((a, t) => (t.duration > a.duration ? t : a), { duration: 0, startTime: ${shown} });
+      return {
+        longestTask: longest.duration,
+        longestTaskAt: longest.startTime - ${shown},
+        scriptBytes: performance.getEntriesByType('resource')
+          .filter((entry) => /\\.js(\\?|$)/.test(entry.name) && entry.responseEnd <= end)
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      };
+    })()`)) as Omit<Settled, 'heap'>;
+    settled = { ...after, heap: await measureHeapParts(cdp) };
+  }
+  const heap = settle ? settled!.heap : await measureHeapParts(cdp);
   await context.close();
   // The blank app has no splash: its first render is when the user sees it.
-  return hasSplash ? { ...times, heap } : { ...times, splashHidden: times.firstRender, heap };
+  return hasSplash
+    ? { ...times, heap, settled }
+    : { ...times, splashHidden: times.firstRender, heap, settled };
 }
 
 type Row = [figure: string, app: number, blank: number | null, unit: 'KB' | 'ms'];
@@ -259,13 +315,16 @@ async function main() {
     const app: StartTimes[] = [];
     const appDetecting: StartTimes[] = [];
     const blank: StartTimes[] = [];
+    const blankSettled: StartTimes[] = [];
     // One warm-up each, so the first run doesn't pay for the disk cache.
     await measureStart(browser, appServer.url, true);
     await measureStart(browser, blankServer.url, false);
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await measureStart(browser, appServer.url, true));
-      appDetecting.push(await measureStart(browser, appServer.url, true, 'detection'));
+      // A first start (no stored city, position granted), then three idle seconds on home.
+      appDetecting.push(await measureStart(browser, appServer.url, true, 'detection', { settle: true }));
       blank.push(await measureStart(browser, blankServer.url, false));
+      blankSettled.push(await measureStart(browser, blankServer.url, false, 'stored city', { settle: true }));
     }
     console.log(`› timing the search, ${RUNS} runs`);
     const searchRuns: SearchFigures[] = [];
@@ -286,6 +345,9 @@ async function main() {
     const blankSize = webStartBytes(blankWeb);
     const appBeforeHome = scriptsBytes(appWeb, app[0].scripts);
     const blankBeforeHome = scriptsBytes(blankWeb, blank[0].scripts);
+    const appEvaluated = scriptsBytes(appWeb, appDetecting[0].evaluatedScripts);
+    const blankEvaluated = scriptsBytes(blankWeb, blank[0].evaluatedScripts);
+    const settledOf = (runs: StartTimes[]) => runs.map((t) => t.settled!);
     const rows: Row[] = [
       ['web bundle at start (gzip)', appSize.gzip, blankSize.gzip, 'KB'],
       ['web bundle at start (raw)', appSize.raw, blankSize.raw, 'KB'],
@@ -333,6 +395,37 @@ async function main() {
         median(blank.map((t) => t.splashHidden)),
         'ms',
       ],
+      [
+        'first start: JS asked for by home drawn (raw)',
+        median(appDetecting.map((t) => t.scriptBytes)),
+        median(blank.map((t) => t.scriptBytes)),
+        'KB',
+      ],
+      [
+        'first start: JS evaluated before home drawn (raw)',
+        median(appDetecting.map((t) => t.evaluatedBytes)),
+        median(blank.map((t) => t.evaluatedBytes)),
+        'KB',
+      ],
+      ['first start: JS evaluated before home drawn (gzip)', appEvaluated.gzip, blankEvaluated.gzip, 'KB'],
+      [
+        'first start: JS loaded 3 s after home drawn (raw)',
+        median(settledOf(appDetecting).map((t) => t.scriptBytes)),
+        median(settledOf(blankSettled).map((t) => t.scriptBytes)),
+        'KB',
+      ],
+      [
+        'first start: JS heap 3 s after home drawn',
+        median(settledOf(appDetecting).map((t) => t.heap.used)),
+        median(settledOf(blankSettled).map((t) => t.heap.used)),
+        'KB',
+      ],
+      [
+        'first start: longest task, home drawn → 3 s (budget 50 ms)',
+        median(settledOf(appDetecting).map((t) => t.longestTask)),
+        median(settledOf(blankSettled).map((t) => t.longestTask)),
+        'ms',
+      ],
     ];
     console.log('');
     printRows(rows);
@@ -350,11 +443,27 @@ async function main() {
     console.log(
       `  blank app: script arrived / drawn   ${at(blank.map((t) => t.scriptsArrived))} / ${at(blank.map((t) => t.firstRender))}`,
     );
+    console.log('first start (no stored city, position granted), medians, ms from navigation start');
+    console.log(`  root first render                   ${at(appDetecting.map((t) => t.firstRender))}`);
+    console.log(`  reverse geocoding sent              ${at(appDetecting.map((t) => t.geocodingSent))}`);
+    console.log(`  city list answered                  ${at(appDetecting.map((t) => t.cityListAnswered))}`);
+    console.log(`  splash hidden, home drawn           ${at(appDetecting.map((t) => t.splashHidden))}`);
+    console.log(
+      `  longest task after home, each run   ${settledOf(appDetecting)
+        .map((t) => `${t.longestTask.toFixed(0)} ms at +${t.longestTaskAt.toFixed(0)}`)
+        .join(', ')}`,
+    );
     console.log('');
     printBytesByPackage(
       'where the JS loaded before home drawn comes from (raw: vorsa, blank Expo app)',
       bytesByPackage(appWeb, app[0].scripts),
       bytesByPackage(blankWeb, blank[0].scripts),
+    );
+    console.log('');
+    printBytesByPackage(
+      'where the JS evaluated before home drawn on a first start comes from (raw: vorsa, blank Expo app)',
+      bytesByPackage(appWeb, appDetecting[0].evaluatedScripts),
+      bytesByPackage(blankWeb, blank[0].evaluatedScripts),
     );
     console.log('');
     printBytesByPackage(

@@ -23,6 +23,9 @@ startLoadingFonts();
 void globalStorage.languageStorage.loaded
   .catch(() => undefined)
   .then(() => globalStorage.persistStorage.prefetchCities(globalStorage.languageStorage.language));
+// A first start detects the city from the position: ask for it now rather
+// than after the remote configuration, the stored values and home's first draw.
+void globalStorage.persistStorage.prefetchPositionIfNoCity();
 initAnalytics();
 installTestHooks();
 registerRoot(appNameRecord.name, RootNavigationContainer);

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { platformFlags } from '../app/platformFlags';
 import { goBack as goBackOneScreen } from '../navigation/navigationHelper';
-import { getPositionFix } from '../platform/location';
+import { getPositionFix, type PositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
@@ -48,6 +48,8 @@ export class PersistStore {
   // fix and the backend take; the user may pick a city meanwhile, on this
   // city screen or a later one, and that choice must outlive the detection.
   private cityChoices = 0;
+
+  private earlyFix: Promise<PositionFix> | null = null;
 
   private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
     null;
@@ -162,7 +164,9 @@ export class PersistStore {
     let taken = false;
     appState.setIsLoaderVisible(true);
     try {
-      const fix = await getPositionFix();
+      const early = this.earlyFix;
+      this.earlyFix = null;
+      const fix = await (early ?? getPositionFix());
       const latitude = String(fix.latitude);
       const longitude = String(fix.longitude);
       const platform = platformFlags.isAndroid ? Platform.Android : Platform.IOS;
@@ -189,6 +193,34 @@ export class PersistStore {
     if (!this.city) {
       await this.getCurrentCity();
     }
+  }
+
+  /**
+   * On a first start (no city stored) asks for the position at once, while
+   * the rest of start-up and the city list run; the city detection then takes
+   * this fix instead of asking only once its turn comes.
+   */
+  async prefetchPositionIfNoCity() {
+    let stored: string | null;
+    try {
+      stored = await AsyncStorage.getItem(CITY);
+    } catch {
+      return;
+    }
+    if (stored !== null) {
+      let name: unknown;
+      try {
+        name = JSON.parse(stored);
+      } catch {
+        return; // a damaged value ends the restore without a detection
+      }
+      if (typeof name === 'string' && name.trim() !== '') return;
+    }
+    const fix = getPositionFix();
+    fix.catch(() => {
+      // judged by the detection that takes it
+    });
+    this.earlyFix = fix;
   }
 
   setCities(list: CityRecord[]) {

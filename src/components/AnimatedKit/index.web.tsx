@@ -6,34 +6,64 @@ import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { SimpleModalHandle } from '../SimpleModal/types';
 import type * as Kit from './AnimatedKit';
 
-// The browser loads the animation pieces on first use, all in one part.
+type Library = keyof typeof Kit.kitLibraries;
+
+// What each piece needs evaluated before it draws, leaves first.
+const MOTION: Library[] = ['worklets', 'reanimated', 'gestures'];
+const CAROUSEL: Library[] = [...MOTION, 'carousel'];
+const SHEETS: Library[] = [...MOTION, 'sheets'];
+const CHARTS: Library[] = [...MOTION, 'charts'];
+
+// The browser loads the animation pieces on first use, all in one part. Its
+// libraries take longer to evaluate together than a frame may last, so each is
+// evaluated in a task of its own once the part has arrived.
 const kit = () => import('./AnimatedKit');
 
+const evaluated = new Set<Library>();
+
+/** Lets the page draw and take input before the next library is evaluated. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function kitWith(libraries: Library[]): Promise<typeof Kit> {
+  const loaded = await kit();
+  for (const library of libraries) {
+    if (evaluated.has(library)) continue;
+    await nextTask();
+    if (evaluated.has(library)) continue;
+    loaded.kitLibraries[library]();
+    evaluated.add(library);
+  }
+  await nextTask();
+  return loaded;
+}
+
 export const SheetFrame = loadOnFirstUse<ComponentProps<typeof Kit.SheetFrame>, SimpleModalHandle>(() =>
-  kit().then((loaded) => loaded.SheetFrame),
+  kitWith(SHEETS).then((loaded) => loaded.SheetFrame),
 );
 export const SheetScrollView = loadOnFirstUse<ComponentProps<typeof Kit.SheetScrollView>>(() =>
-  kit().then((loaded) => loaded.SheetScrollView),
+  kitWith(SHEETS).then((loaded) => loaded.SheetScrollView),
 );
 export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCarousel>>(() =>
-  kit().then((loaded) => loaded.BannerCarousel),
+  kitWith(CAROUSEL).then((loaded) => loaded.BannerCarousel),
 );
 // The skeleton is on the first draw: a still one stands in until the shimmer has come.
 export const BannerSkeleton = loadOnFirstUse<ComponentProps<typeof Kit.BannerSkeleton>>(
-  () => kit().then((loaded) => loaded.BannerSkeleton),
+  () => kitWith(MOTION).then((loaded) => loaded.BannerSkeleton),
   <BannerSkeletonStill />,
 );
 export const ChartComponent = loadOnFirstUse<ComponentProps<typeof Kit.ChartComponent>>(() =>
-  kit().then((loaded) => loaded.ChartComponent),
+  kitWith(CHARTS).then((loaded) => loaded.ChartComponent),
 );
 export const FavoriteTile = loadOnFirstUse<ComponentProps<typeof Kit.FavoriteTile>>(() =>
-  kit().then((loaded) => loaded.FavoriteTile),
+  kitWith(MOTION).then((loaded) => loaded.FavoriteTile),
 );
 export const SnakeBoard = loadOnFirstUse<ComponentProps<typeof Kit.SnakeBoard>>(() =>
-  kit().then((loaded) => loaded.SnakeBoard),
+  kitWith(MOTION).then((loaded) => loaded.SnakeBoard),
 );
 // The list's placeholders stand still until their pulse has come.
 export const SkeletonBlock = loadOnFirstUse<ComponentProps<typeof Kit.SkeletonBlock>>(
-  () => kit().then((loaded) => loaded.SkeletonBlock),
+  () => kitWith(MOTION).then((loaded) => loaded.SkeletonBlock),
   (props) => <StillSkeletonBlock {...props} />,
 );

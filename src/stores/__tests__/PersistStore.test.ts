@@ -112,6 +112,28 @@ it('ends the restore at a stored city that is not JSON, leaving detection to sta
 });
 
 describe('city detection', () => {
+  it.each([
+    ['nothing stored', null, 1],
+    ['an empty name', '"  "', 1],
+    ['a stored city', '"Алматы"', 0],
+    ['a damaged value', 'not json', 0],
+  ])('asks for the position ahead of start-up with %s', async (_, stored, fixes) => {
+    if (stored !== null) await AsyncStorage.setItem('CITY', stored);
+    jest.mocked(getPositionFix).mockResolvedValue({ latitude: 51.1694, longitude: 71.4491 });
+    const getCity = jest
+      .spyOn(preferancesApi, 'getCity')
+      .mockResolvedValue({ data: { city: 'Астана' } } as never);
+    const store = new PersistStore();
+    await store.prefetchPositionIfNoCity();
+    expect(getPositionFix).toHaveBeenCalledTimes(fixes);
+    // The detection takes the fix asked ahead and asks for no other; a later one asks anew.
+    await store.getCurrentCity();
+    expect(getPositionFix).toHaveBeenCalledTimes(1);
+    expect(getCity).toHaveBeenCalledWith({ latitude: '51.1694', longitude: '71.4491', platform: 'IOS' });
+    await store.getCurrentCity();
+    expect(getPositionFix).toHaveBeenCalledTimes(2);
+  });
+
   it('turns the position into the backend city, stores it and reports it', async () => {
     jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 43.2389, longitude: 76.8897 });
     const getCity = jest
