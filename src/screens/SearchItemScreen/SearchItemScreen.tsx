@@ -21,6 +21,7 @@ import type { SearchItemScreenParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { checkReview } from '../../services/StoreReviewService';
 import { globalStorage } from '../../stores/GlobalStorage';
+import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListHeaderComponent } from './ListHeaderComponent';
@@ -39,19 +40,44 @@ function openPharmacy(pharmacy: PharmacyOffer) {
   navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
 }
 
-/** One store per mount and per UI language: its tab titles are translated when computed. */
-function usePageStore(): SearchItemScreenStore {
-  const language = globalStorage.languageStorage.language;
-  const store = useMemo(() => new SearchItemScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => () => store.dispose(), [store]);
-  return store;
+/**
+ * One store per mount and per UI language (its tab titles are translated when
+ * computed), started with its complaint types and the price history of each
+ * new medicine record.
+ */
+function usePageStore(): SearchItemScreenStore | null {
+  return useScreenStorePerLanguage(() => new SearchItemScreenStore(), {
+    start: (store) => {
+      void store.getComplains();
+      return reaction(
+        () => store.medicinData,
+        (medicine) => {
+          if (medicine?.id) void store.getPriceChartData();
+        },
+        { fireImmediately: true },
+      );
+    },
+  });
 }
 
 export const SearchItemScreen = observer(function SearchItemScreen({ route }: { route: SearchItemRoute }) {
   const theme = useTheme() as AppTheme;
-  const { t } = useTranslation();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const store = usePageStore();
+  if (!store) return <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen} />;
+  return <MedicinePage store={store} route={route} />;
+});
+
+const MedicinePage = observer(function MedicinePage({
+  store,
+  route,
+}: {
+  store: SearchItemScreenStore;
+  route: SearchItemRoute;
+}) {
+  const theme = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const styles = useMemo(() => createStyles(theme), [theme]);
   const listRef = useRef<FlatList<PharmacyOffer>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { upVisible, translateY, onScroll } = useUpButton();
@@ -62,24 +88,6 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   const alias = itemAlias || linkAlias;
   const openedFromLink = Boolean(linkAlias) && !item;
   const scrollToList = route.params?.srollToList === true;
-
-  // Complaint types, once per store.
-  useEffect(() => {
-    void store.getComplains();
-  }, [store]);
-
-  // Price history of each new medicine record.
-  useEffect(
-    () =>
-      reaction(
-        () => store.medicinData,
-        (medicine) => {
-          if (medicine?.id) void store.getPriceChartData();
-        },
-        { fireImmediately: true },
-      ),
-    [store],
-  );
 
   // The first page: on mount, and whenever the filters, the sort or the city change.
   useEffect(
