@@ -9,7 +9,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../formatPrice';
 import { CrownIcon, PlusPharmacyIcon } from '../icons';
-import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { pharmacyPosition } from './pharmacyGeoJSON';
 
 export interface AnimatedMarkerProps {

@@ -12,7 +12,7 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
 import { MinusIcon, NearIcon, PlusIcon } from '../icons';
-import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
@@ -63,17 +63,13 @@ function positionOf(latitude: string | undefined, longitude: string | undefined)
   return isLngLat(position) ? position : undefined;
 }
 
-function isPharmacy(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The unclustered pharmacies of a query, once each, in the order first seen (a point can lie in two tiles). */
 export function pharmaciesOfFeatures(features: readonly SourceFeature[]): PharmacyRecord[] {
   const seen = new Set<unknown>();
   const kept: PharmacyRecord[] = [];
   for (const feature of features) {
     const pharmacy = feature.properties?.pharmacy;
-    if (!isPharmacy(pharmacy) || seen.has(pharmacy.id)) continue;
+    if (!isPharmacyRecord(pharmacy) || seen.has(pharmacy.id)) continue;
     seen.add(pharmacy.id);
     kept.push(pharmacy);
   }

@@ -1,7 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { PopularDrugComponent, type DrugTileRecord } from '../../components/PopularDrugComponent';
+import { PopularDrugComponent } from '../../components/PopularDrugComponent';
+import type { DrugTileRecord } from '../../records/DrugTileRecord';
 import type { FavoriteRecord } from '../../stores/PersistStore';
 import type { AppTheme } from '../../theme/themes';
 import { getFavoritesScreenStyles } from './favoritesScreenStyles';

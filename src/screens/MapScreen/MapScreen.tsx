@@ -12,7 +12,7 @@ import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
