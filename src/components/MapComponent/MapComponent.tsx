@@ -17,6 +17,7 @@ import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
 import { pharmacyPosition, type LngLat, type PharmacyFeatureCollection } from './pharmacyGeoJSON';
+import { createThemedStyles } from '../createThemedStyles';
 
 export interface MapComponentProps {
   geoJSON?: PharmacyFeatureCollection | null;
@@ -112,7 +113,7 @@ export const MapComponent = observer(function MapComponent({
   testID = 'map',
 }: MapComponentProps) {
   const theme = useTheme() as AppTheme;
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const surface = useRef<MapSurfaceHandle>(null);
   const [markers, setMarkers] = useState<PharmacyRecord[]>([]);
   const [pulsing, setPulsing] = useState(false);
@@ -313,7 +314,7 @@ function MapButton({
   children,
 }: {
   testID: string;
-  styles: ReturnType<typeof createStyles>;
+  styles: ReturnType<typeof getStyles>;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -333,8 +334,8 @@ function MapButton({
 
 const BUTTON_SIZE = 44;
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     container: { flex: 1, overflow: 'hidden' },
     map: { flex: 1 },
     buttons: { position: 'absolute', right: 27, top: adjustScreenHeight(187), gap: 8 },
@@ -350,5 +351,5 @@ function createStyles(theme: AppTheme) {
       backgroundColor: theme.backgroundColor,
     },
     pressed: { opacity: 0.7 },
-  });
-}
+  }),
+);

@@ -25,6 +25,7 @@ import { ListPill } from './ListPill';
 import { mapRouteOf } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
 import { PriceRangeModal } from './PriceRangeModal';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 const ONE_PHARMACY_ZOOM = 15;
 // Fixed texts of the design, the same in both languages.
@@ -47,7 +48,7 @@ export const MapScreen = observer(function MapScreen({
   navigation: MapNavigation;
 }) {
   const theme = useTheme() as AppTheme;
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const { medicine } = mapRouteOf(route.params);
   // The medicine the screen opened on makes the store; a later route never makes another.
   const store = useScreenStore(() => new MapScreenStore(medicine), { start: (made) => made.start() });
@@ -67,7 +68,7 @@ const MapPage = observer(function MapPage({
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const params = route.params;
   const { mode, drug, pharmacy, pharmacies, requestValue } = useMemo(() => mapRouteOf(params), [params]);
   const persist = globalStorage.persistStorage;
@@ -173,10 +174,10 @@ const MapPage = observer(function MapPage({
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
     mapArea: { flex: 1 },
     pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  });
-}
+  }),
+);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import type { PriceHistoryRecord } from './sheets/chartFunctions';
 import { InstractionModal } from './sheets/InstractionModal';
 import { PriceStoryModal } from './sheets/PriceStoryModal';
 import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
 
@@ -62,7 +63,7 @@ function usePageStore(): SearchItemScreenStore | null {
 
 export const SearchItemScreen = observer(function SearchItemScreen({ route }: { route: SearchItemRoute }) {
   const theme = useTheme() as AppTheme;
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const store = usePageStore();
   if (!store) return <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen} />;
   return <MedicinePage store={store} route={route} />;
@@ -77,7 +78,7 @@ const MedicinePage = observer(function MedicinePage({
 }) {
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const listRef = useRef<FlatList<PharmacyOffer>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { upVisible, translateY, onScroll } = useUpButton();
@@ -227,10 +228,10 @@ const MedicinePage = observer(function MedicinePage({
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
     line: { height: 1, backgroundColor: theme.borderColor },
     listContent: { paddingBottom: 32 },
-  });
-}
+  }),
+);
