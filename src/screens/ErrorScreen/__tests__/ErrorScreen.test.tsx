@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { ErrorScreen } from '../ErrorScreen';
 import { TICK_MS } from '../SnakeGameStore';
 import { CELL_SIZE } from '../snakeMetrics';
