@@ -19,7 +19,7 @@ export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCar
   kit().then((loaded) => loaded.BannerCarousel),
 );
 // The skeleton is on the first draw: a still one stands in until the shimmer has come.
-export const BannerSkeleton = loadOnFirstUse<ComponentProps<typeof Kit.BannerSkeleton>>(
+export const BannerSkeleton = loadOnFirstUse<object>(
   () => kit().then((loaded) => loaded.BannerSkeleton),
   <BannerSkeletonStill />,
 );

@@ -28,7 +28,7 @@ export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
         <BannerCarousel baners={baners} onPictureDone={onPictureDone} />
       ) : null}
       {/* Behind the splash a still skeleton; the shimmer's code comes once home shows. */}
-      {pictureDone ? null : splashHidden ? <BannerSkeleton shimmer /> : <BannerSkeletonStill />}
+      {pictureDone ? null : splashHidden ? <BannerSkeleton /> : <BannerSkeletonStill />}
     </View>
   );
 }
