@@ -74,7 +74,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
   };
 
   return (
-    <MapMarker id={id} coordinate={position} anchor={ANCHOR}>
+    <MapMarker coordinate={position} anchor={ANCHOR}>
       <Animated.View style={appear}>
         <Pressable
           testID={id}
