@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { BannerSkeletonStill } from '../../screens/HomeScreen/BannerSkeletonStill';
-import { StillSkeletonBlock } from '../../screens/PharmaciesScreen/StillSkeletonBlock';
+import { BannerSkeletonStill } from '../Banners/BannerSkeletonStill';
+import { StillSkeletonBlock } from '../Skeleton/StillSkeletonBlock';
 import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { SimpleModalHandle } from '../SimpleModal/types';
 import type * as Kit from './AnimatedKit';

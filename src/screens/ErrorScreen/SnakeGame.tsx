@@ -12,8 +12,8 @@ import { SimpleButton } from '../../components/SimpleButton';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { DirectionPads } from './DirectionPads';
-import { at, CELL_SIZE, FIELD_SIZE } from './snakeMetrics';
-import { GRID_SIZE, type DirectionsVariant } from './snakeRules';
+import { at, CELL_SIZE, FIELD_SIZE } from '../../components/Snake/snakeMetrics';
+import { GRID_SIZE, type DirectionsVariant } from '../../components/Snake/snakeRules';
 import { SnakeGameStore } from './SnakeGameStore';
 
 export interface SnakeGameProps {

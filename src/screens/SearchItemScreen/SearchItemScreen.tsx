@@ -27,7 +27,7 @@ import type { AppTheme } from '../../theme/themes';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { AnaloguesModal } from './sheets/AnaloguesModal';
 import { CharacteristicsModal } from './sheets/CharacteristicsModal';
-import type { PriceHistoryRecord } from './sheets/chartFunctions';
+import type { PriceHistoryRecord } from '../../components/PriceChart/chartFunctions';
 import { InstractionModal } from './sheets/InstractionModal';
 import { PriceStoryModal } from './sheets/PriceStoryModal';
 import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';

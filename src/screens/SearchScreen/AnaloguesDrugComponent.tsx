@@ -19,7 +19,7 @@ import { medicinePicture } from '../../components/medicinePicture';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
-import { availabilityLine } from './availabilityLine';
+import { availabilityLine } from '../../components/availabilityLine';
 import { createThemedStyles } from '../../components/createThemedStyles';
 
 interface AnaloguesDrugComponentProps {

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
-import { createThemedStyles } from '../../components/createThemedStyles';
+import { createThemedStyles } from '../createThemedStyles';
 import type { AppTheme } from '../../theme/themes';
 import { at, CELL_SIZE } from './snakeMetrics';
 import type { Cell } from './snakeRules';
