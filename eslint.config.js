@@ -29,12 +29,12 @@ const animationLibraries = [
 const animationKitFiles = [
   'src/components/AnimatedKit/AnimatedKit.tsx',
   'src/components/SimpleModal/SheetFrame.tsx',
-  'src/screens/HomeScreen/BannerCarousel.tsx',
-  'src/screens/HomeScreen/BannerSkeleton.tsx',
-  'src/screens/SearchItemScreen/sheets/ChartComponent.tsx',
-  'src/screens/FavoritesScreen/FavoriteTile.tsx',
-  'src/screens/ErrorScreen/SnakeBoard.tsx',
-  'src/screens/PharmaciesScreen/SkeletonBlockMotion.tsx',
+  'src/components/Banners/BannerCarousel.tsx',
+  'src/components/Banners/BannerSkeleton.tsx',
+  'src/components/PriceChart/ChartComponent.tsx',
+  'src/components/FavoriteTile.tsx',
+  'src/components/Snake/SnakeBoard.tsx',
+  'src/components/Skeleton/SkeletonBlockMotion.tsx',
   'src/platform/GestureRoot.native.tsx',
 ];
 

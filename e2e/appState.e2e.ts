@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addFault, requestLog, waitForSplashGone, type AnalyticsEvent } from './support/harness';
 import { waitForCity } from './support/hooks';
-import { setUpEnvironment } from './support/suite';
+import { setUpEnvironment, until } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
 const SPLASH_BOUND_MS = 45000;
@@ -114,15 +114,12 @@ describe('remote configuration', () => {
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await waitForCity(page, 'Алматы', 'almaty');
-    await page.evaluate(async () => {
-      type Hooks = { vorsaSearchApiService: { getPharmaciesList(...args: unknown[]): Promise<unknown> } };
-      await (window as unknown as { __vorsa: Hooks }).__vorsa.vorsaSearchApiService.getPharmaciesList(
-        '',
-        1,
-        5,
-        '',
-      );
-    });
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('pharmacies-screen').waitFor();
+    await until(
+      async () => (await requestLog()).some((item) => item.path === '/api/pharmacy/list'),
+      (asked) => asked,
+    );
     const entry = (await requestLog()).find((item) => item.path === '/api/pharmacy/list');
     assert.equal(entry?.params.withFreePharmacies, 'true');
     await context.close();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
+import { focusedPath } from './support/hooks';
 import {
   addFault,
   API,
@@ -205,11 +205,11 @@ describe('home screen', () => {
       'search-input-input',
       'the search field has the focus',
     );
-    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('search-input-back').click();
     await page.getByTestId('home-pharmacies').click();
     await page.getByTestId('pharmacies-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmaciesScreen']);
-    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('pharmacies-input-back').click();
     await page.getByTestId('home-favorites').click();
     await page.getByTestId('favorites-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['TabStack', 'FavoritesScreen']);
@@ -327,7 +327,7 @@ describe('favourites', () => {
       () => page.evaluate(() => localStorage.getItem('FAVORITE_MEDICINS') ?? ''),
       (stored) => stored.includes('"22"'),
     );
-    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('search-item-input-back').click();
     await page.getByTestId('popular-products-5129-heart').click();
     await page.getByTestId('tab-FavoritesScreen').click();
     await page.getByTestId('favorite-1-tile-name').waitFor();

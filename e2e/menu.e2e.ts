@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
+import { focusedPath } from './support/hooks';
 import {
   addFault,
   API,
@@ -226,7 +226,7 @@ describe('settings', () => {
       (names) => names.at(-1) === 'CityScreen',
     );
     assert.deepEqual(path, ['MenuStack', 'CityScreen']);
-    await withHooks(page, 'h.navigationHelper.goBack();');
+    await page.getByTestId('city-header-back').click();
     assert.deepEqual(
       await until(
         () => focusedPath(page),

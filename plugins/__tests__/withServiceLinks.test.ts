@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { linking } from '../../src/navigation/linking';
+import { LINKED_PAGES } from '../../src/navigation/linkRouter';
 
 const { LINK_PATHS, verifiableHost } = require('../withServiceLinks');
 const withServiceLinks = require('../withServiceLinks');
@@ -21,8 +21,7 @@ describe('web links of the service', () => {
   });
 
   it('claims a path for each page the link table opens', () => {
-    const screens = linking.config?.screens as Record<string, string>;
-    const firstSegments = Object.values(screens).map((path) => path.replace(/^\//, '').split('/')[0]);
+    const firstSegments: string[] = Object.values(LINKED_PAGES);
     const claimed = LINK_PATHS.map(
       (entry: { path?: string; pathPrefix?: string }) => (entry.pathPrefix ?? entry.path ?? '').split('/')[1],
     );

@@ -9,7 +9,6 @@ import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
 import { handleAppStateChange } from '../navigation/linkRouter';
-import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -52,12 +51,8 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar barStyle={themeStorage.statusBarStyle} />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={themeStorage.theme}
-            linking={linking}
-            onReady={onNavigationReady}
-          >
+          {/* No linking table: the link router is the one receiver of incoming links, as two would open each twice. */}
+          <NavigationContainer ref={navigationRef} theme={themeStorage.theme} onReady={onNavigationReady}>
             <ErrorBoundary testID="app-error" onBack={backFromError}>
               {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
             </ErrorBoundary>

@@ -10,7 +10,7 @@ import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 import { PharmaciesIcon } from './icons';
 import { locationLine } from './PharmacyCard/locationLine';
-import type { PharmacyRecord } from './PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../records/PharmacyRecord';
 import { pharmacyPhotoOf } from './pharmacyPicture';
 
 export interface PharmacyInfoComponentProps {

@@ -20,20 +20,9 @@ import { AddPharmacyButton } from './AddPharmacyButton';
 import { AnimatedFavoriteButton } from './AnimatedFavoriteButton';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
-import { formatPrice, medicinePriceLabel, type PriceValue } from './formatPrice';
+import type { DrugTileRecord } from '../records/DrugTileRecord';
+import { formatPrice, medicinePriceLabel } from './formatPrice';
 import { DRUG_PLACEHOLDER_PICTURE, medicinePicture } from './medicinePicture';
-
-/**
- * The fields of a medicine record the tile reads. Records travel whole: every
- * other field the service (or the built-in list) sent stays in the object and
- * goes on with it to the medicine page and the stored favourites.
- */
-export type DrugTileRecord = {
-  id: string | number;
-  name?: string;
-  photo?: string | null;
-  price?: PriceValue;
-} & Record<string, unknown>;
 
 export interface PopularDrugComponentProps {
   item: DrugTileRecord;

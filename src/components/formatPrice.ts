@@ -1,5 +1,4 @@
-/** Prices reach us as numbers or as numeric text, depending on the endpoint. */
-export type PriceValue = number | string | null | undefined;
+import type { PriceValue } from '../records/PriceValue';
 
 const CURRENCY = '₸';
 

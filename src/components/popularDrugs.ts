@@ -1,6 +1,6 @@
 import { IMAGE_ORIGIN } from '../app/settings';
 import { DEFAULT_DRUG_PHOTO } from './medicinePicture';
-import type { DrugTileRecord } from './PopularDrugComponent';
+import type { DrugTileRecord } from '../records/DrugTileRecord';
 
 /** One built-in record, in the shape the backend sends medicines in. */
 function popularDrug(

@@ -25,7 +25,7 @@ export function OriginStackNavigator() {
         <Stack.Screen name={StackNames.SearchStack} component={SearchStackNavigator} />
         <Stack.Screen name={ScreenNames.SearchItemScreen} component={SearchItemScreen} />
         <Stack.Screen name={StackNames.PharmaciesStack} component={PharmaciesStackNavigator} />
-        {process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? (
+        {KitGallery ? (
           <Stack.Screen name={'KitGallery' as keyof OriginStackParamList} component={KitGallery} />
         ) : null}
       </Stack.Navigator>

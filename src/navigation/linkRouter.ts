@@ -14,6 +14,12 @@ export interface ScreenAndAlias {
 
 const APP_SCHEME_PREFIX = 'vorsa://';
 
+/**
+ * The first path segment of each page our links open (`/search/<alias>`,
+ * `/apteka/<alias>`, `/home`); the native projects claim the same paths.
+ */
+export const LINKED_PAGES = { medicine: 'search', pharmacy: 'apteka', home: 'home' } as const;
+
 /** Prefixes whose links are ours: the app's scheme, the service's origin and, on the web, this page's origin. */
 function ownPrefixes(): string[] {
   const prefixes = [APP_SCHEME_PREFIX, `${API_ORIGIN}/`];
@@ -52,9 +58,9 @@ export function getScreenAndAlias(url: string): ScreenAndAlias {
 export function handleDeepLink(link: { url: string }) {
   if (!navigationRef.isReady() || globalStorage.inMaintenance) return;
   const { screen, alias } = getScreenAndAlias(link.url);
-  if (screen === 'search' && alias) {
+  if (screen === LINKED_PAGES.medicine && alias) {
     pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { alias });
-  } else if (screen === 'apteka' && alias) {
+  } else if (screen === LINKED_PAGES.pharmacy && alias) {
     pushStack(StackNames.PharmaciesStack, ScreenNames.PharmacyScreen, { alias });
   } else {
     navigateToScreen(ScreenNames.HomeScreen);

@@ -48,6 +48,9 @@ export const PharmacySearchScreen = lazyScreen(() =>
 export const ErrorScreen = lazyScreen(() =>
   import('../screens/ErrorScreen/ErrorScreen').then((module) => module.ErrorScreen),
 );
-export const KitGallery = lazyScreen(() =>
-  import('../screens/KitGallery/KitGallery').then((module) => module.KitGallery),
-);
+// Only end-to-end builds have the gallery: the condition is settled at build
+// time, so regular builds drop the import and never emit the gallery's code.
+export const KitGallery =
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? lazyScreen(() => import('../screens/KitGallery/KitGallery').then((module) => module.KitGallery))
+    : null;

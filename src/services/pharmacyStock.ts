@@ -1,5 +1,5 @@
-import type { PharmacyRecord } from '../components/PharmacyCard/PharmacyRecord';
-import type { DrugTileRecord } from '../components/PopularDrugComponent';
+import type { PharmacyRecord } from '../records/PharmacyRecord';
+import type { DrugTileRecord } from '../records/DrugTileRecord';
 import type { PharmacyDrugsPage } from './PharmaciesApiService';
 
 function isDrug(value: unknown): value is DrugTileRecord {

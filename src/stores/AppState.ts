@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { i18nInstance } from '../localization/i18n';
 import { logRequestError } from '../services/logRequestError';
 import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
 import { TostVariant } from './enums';
@@ -77,6 +78,7 @@ export class AppState {
       setThreeDotsModalConfig: action,
       setPriceRangeModalConfig: action,
       setToastMessageConfig: action,
+      showGenericError: action,
       setInstructionConfig: action,
       setSpecificationConfig: action,
       setAnaloguesConfig: action,
@@ -172,6 +174,15 @@ export class AppState {
 
   setToastMessageConfig(value: ToastMessageConfig | null) {
     this.toastMessageConfig = value;
+  }
+
+  /** The one toast for a load that failed, in the language of the moment. */
+  showGenericError() {
+    this.setToastMessageConfig({
+      type: TostVariant.error,
+      text1: i18nInstance.t('toastMessages.1.title'),
+      text2: i18nInstance.t('toastMessages.1.Placeholder'),
+    });
   }
 
   setInstructionConfig(value: string | null) {

@@ -1,4 +1,4 @@
-import type { PharmacyRecord } from '../components/PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../records/PharmacyRecord';
 import type { FilterEntry } from './listQuery/listQueryTables';
 
 /** What the pharmacy contact sheet shows; null in `AppState` means it is closed. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type DependencyList } from 'react';
+import { useLayoutEffect, useMemo, useState, type DependencyList } from 'react';
 
 import { globalStorage } from './GlobalStorage';
 
@@ -61,4 +61,16 @@ export function useScreenStorePerLanguage<T extends ScreenStore>(
 ): T | null {
   const { language } = globalStorage.languageStorage;
   return useScreenStore(create, { ...life, renewOn: [language, ...(life.renewOn ?? [])] });
+}
+
+/**
+ * A store with nothing to let go of (no loads, timers or reactions) that
+ * translates its texts as it builds them: made in render, anew for each UI
+ * language, as nothing outlives it. Call it from an observer.
+ */
+export function useStorePerLanguage<T>(create: () => T): T {
+  const { language } = globalStorage.languageStorage;
+  // The language is the reason for a new store, though `create` never reads it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => create(), [language]);
 }

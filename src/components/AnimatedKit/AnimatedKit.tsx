@@ -12,12 +12,12 @@ import { isWorkletFunction } from 'react-native-worklets';
 
 export { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 export { SheetFrame } from '../SimpleModal/SheetFrame';
-export { BannerCarousel } from '../../screens/HomeScreen/BannerCarousel';
-export { BannerSkeleton } from '../../screens/HomeScreen/BannerSkeleton';
-export { default as ChartComponent } from '../../screens/SearchItemScreen/sheets/ChartComponent';
-export { FavoriteTile } from '../../screens/FavoritesScreen/FavoriteTile';
-export { SnakeBoard } from '../../screens/ErrorScreen/SnakeBoard';
-export { SkeletonBlock } from '../../screens/PharmaciesScreen/SkeletonBlockMotion';
+export { BannerCarousel } from '../Banners/BannerCarousel';
+export { BannerSkeleton } from '../Banners/BannerSkeleton';
+export { default as ChartComponent } from '../PriceChart/ChartComponent';
+export { FavoriteTile } from '../FavoriteTile';
+export { SnakeBoard } from '../Snake/SnakeBoard';
+export { SkeletonBlock } from '../Skeleton/SkeletonBlockMotion';
 
 /**
  * The libraries under the pieces, leaves first, each reached through one of

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { BannerSkeletonStill } from '../../screens/HomeScreen/BannerSkeletonStill';
-import { StillSkeletonBlock } from '../../screens/PharmaciesScreen/StillSkeletonBlock';
+import { BannerSkeletonStill } from '../Banners/BannerSkeletonStill';
+import { StillSkeletonBlock } from '../Skeleton/StillSkeletonBlock';
 import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { SimpleModalHandle } from '../SimpleModal/types';
 import type * as Kit from './AnimatedKit';
@@ -49,7 +49,7 @@ export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCar
   kitWith(CAROUSEL).then((loaded) => loaded.BannerCarousel),
 );
 // The skeleton is on the first draw: a still one stands in until the shimmer has come.
-export const BannerSkeleton = loadOnFirstUse<ComponentProps<typeof Kit.BannerSkeleton>>(
+export const BannerSkeleton = loadOnFirstUse<object>(
   () => kitWith(MOTION).then((loaded) => loaded.BannerSkeleton),
   <BannerSkeletonStill />,
 );

@@ -1,4 +1,4 @@
-import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +13,13 @@ import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { HeaderWithTitle } from '../HeaderWithTitle';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import {
+  SimpleModal,
+  useFocusedField,
+  useLastSet,
+  useSheetBottomSpace,
+  type SimpleModalHandle,
+} from '../SimpleModal';
 
 export interface FiltersModalProps {
   /** Gets the ticked filters when the user applies them. */
@@ -54,7 +60,6 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const bottomSpace = useSheetBottomSpace();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
   // Lives as long as the sheet: ticks that were not applied are still there next time.
@@ -64,11 +69,16 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
     if (activeFilters) setSelection(activeFilters);
   }, [activeFilters]);
 
-  const config = appState.filtersModalConfig;
-  const shown = useLastSet(isFocused ? config : null);
+  const field = useFocusedField(
+    appState.filtersModalConfig,
+    () => appState.setFiltersModalConfig(null),
+    () => sheetRef.current?.close(),
+  );
+  const config = field.value;
+  const shown = useLastSet(config);
   const chips = entriesOf(shown?.data);
   const chosenIds = new Set(selection.map(filterIdOf));
-  const clear = () => appState.setFiltersModalConfig(null);
+  const clear = field.release;
 
   const toggle = (entry: FilterEntry) => {
     const id = filterIdOf(entry);
@@ -83,7 +93,7 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
     <SimpleModal
       ref={sheetRef}
       testID="filters-modal"
-      visible={isFocused && config !== null}
+      visible={config !== null}
       onClose={clear}
       renderHeader={() => (
         <HeaderWithTitle

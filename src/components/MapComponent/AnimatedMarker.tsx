@@ -9,7 +9,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../formatPrice';
 import { CrownIcon, PlusPharmacyIcon } from '../icons';
-import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { pharmacyPosition } from './pharmacyGeoJSON';
 
 export interface AnimatedMarkerProps {
@@ -74,7 +74,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
   };
 
   return (
-    <MapMarker id={id} coordinate={position} anchor={ANCHOR}>
+    <MapMarker coordinate={position} anchor={ANCHOR}>
       <Animated.View style={appear}>
         <Pressable
           testID={id}

@@ -12,11 +12,12 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
 import { MinusIcon, NearIcon, PlusIcon } from '../icons';
-import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
 import { pharmacyPosition, type LngLat, type PharmacyFeatureCollection } from './pharmacyGeoJSON';
+import { createThemedStyles } from '../createThemedStyles';
 
 export interface MapComponentProps {
   geoJSON?: PharmacyFeatureCollection | null;
@@ -63,17 +64,13 @@ function positionOf(latitude: string | undefined, longitude: string | undefined)
   return isLngLat(position) ? position : undefined;
 }
 
-function isPharmacy(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The unclustered pharmacies of a query, once each, in the order first seen (a point can lie in two tiles). */
 export function pharmaciesOfFeatures(features: readonly SourceFeature[]): PharmacyRecord[] {
   const seen = new Set<unknown>();
   const kept: PharmacyRecord[] = [];
   for (const feature of features) {
     const pharmacy = feature.properties?.pharmacy;
-    if (!isPharmacy(pharmacy) || seen.has(pharmacy.id)) continue;
+    if (!isPharmacyRecord(pharmacy) || seen.has(pharmacy.id)) continue;
     seen.add(pharmacy.id);
     kept.push(pharmacy);
   }
@@ -116,7 +113,7 @@ export const MapComponent = observer(function MapComponent({
   testID = 'map',
 }: MapComponentProps) {
   const theme = useTheme() as AppTheme;
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const surface = useRef<MapSurfaceHandle>(null);
   const [markers, setMarkers] = useState<PharmacyRecord[]>([]);
   const [pulsing, setPulsing] = useState(false);
@@ -317,7 +314,7 @@ function MapButton({
   children,
 }: {
   testID: string;
-  styles: ReturnType<typeof createStyles>;
+  styles: ReturnType<typeof getStyles>;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -337,8 +334,8 @@ function MapButton({
 
 const BUTTON_SIZE = 44;
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     container: { flex: 1, overflow: 'hidden' },
     map: { flex: 1 },
     buttons: { position: 'absolute', right: 27, top: adjustScreenHeight(187), gap: 8 },
@@ -354,5 +351,5 @@ function createStyles(theme: AppTheme) {
       backgroundColor: theme.backgroundColor,
     },
     pressed: { opacity: 0.7 },
-  });
-}
+  }),
+);

@@ -1,4 +1,4 @@
-import type { PharmacyRecord } from '../PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 
 /** [longitude, latitude]. */
 export type LngLat = [number, number];
@@ -35,10 +35,6 @@ export function pharmacyPosition(record: Pick<PharmacyRecord, 'latitude' | 'long
   return [longitude, latitude];
 }
 
-function isRecord(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The form in which pharmacies reach the map: one point per pharmacy, in the
  * list's order, carrying the whole record. A pharmacy without a usable
@@ -47,7 +43,7 @@ function isRecord(value: unknown): value is PharmacyRecord {
 export function buildPharmacyFeatureCollection(list: readonly unknown[]): PharmacyFeatureCollection {
   const features: PharmacyFeature[] = [];
   for (const item of list) {
-    if (!isRecord(item)) continue;
+    if (!isPharmacyRecord(item)) continue;
     const position = pharmacyPosition(item);
     if (!position) continue;
     features.push({

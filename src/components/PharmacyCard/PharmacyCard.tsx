@@ -27,7 +27,7 @@ import {
   type CardMedicineId,
 } from './pharmacyCardActions';
 import { PharmacyLocation } from './PharmacyLocation';
-import type { PharmacyRecord } from './PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { UpdateBadge } from './UpdateBadge';
 
 export interface PharmacyCardProps {

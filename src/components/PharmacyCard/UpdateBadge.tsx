@@ -6,7 +6,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { UpdatedIcon } from '../icons';
-import type { UpdateInfoRecord } from './PharmacyRecord';
+import type { UpdateInfoRecord } from '../../records/PharmacyRecord';
 import { UpdateInfo } from './UpdateInfo';
 
 interface BadgeColors {

@@ -1,4 +1,3 @@
 export { PharmacyCard, type PharmacyCardProps } from './PharmacyCard';
-export type { PharmacyRecord, UpdateInfoRecord } from './PharmacyRecord';
 export { UpdateInfo } from './UpdateInfo';
 export { isLocationInKazakhstan } from './isLocationInKazakhstan';

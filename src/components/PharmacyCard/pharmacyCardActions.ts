@@ -1,6 +1,6 @@
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { PharmacyRecord } from './PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 
 export const CONTACT_EVENT = 'Click On Связаться';
 export const DIRECTIONS_EVENT = 'Click On Как добраться';

@@ -6,10 +6,9 @@ import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
+import { SHOW_LESS, SHOW_MORE } from '../showMoreTexts';
 
 // These read in Russian in both languages.
-export const SHOW_MORE = 'Показать еще';
-export const SHOW_LESS = 'Показать меньше';
 const COLLAPSED_LINES = 2;
 
 const getStyles = createThemedStyles((theme) =>

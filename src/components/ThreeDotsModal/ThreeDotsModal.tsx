@@ -106,8 +106,8 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
     }
   }
 
-  const hasId = item?.id !== undefined && item?.id !== null && item?.id !== '';
-  const target = hasId ? complaintTarget(Number(item?.id), shown?.medicine_id) : null;
+  // A missing or empty id turns into 0 or NaN, which the target refuses.
+  const target = complaintTarget(Number(item?.id), shown?.medicine_id);
 
   return (
     <SimpleModal ref={sheetRef} testID="three-dots-modal" visible={config !== null} onClose={clear}>

@@ -13,7 +13,8 @@ import { FAVORITE_MEDICINS } from '../../stores/storageKeys';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { AddPharmacyButton } from '../AddPharmacyButton';
 import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
-import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent, type DrugTileRecord } from '../PopularDrugComponent';
+import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent } from '../PopularDrugComponent';
+import type { DrugTileRecord } from '../../records/DrugTileRecord';
 
 // A phone plays the pulse in the native animation driver, out of the test's
 // sight; as in the browser, the same animation runs in JavaScript here.

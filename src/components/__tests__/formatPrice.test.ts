@@ -1,4 +1,5 @@
-import { formatPrice, medicinePriceLabel, offerPriceLabel, type PriceValue } from '../formatPrice';
+import { formatPrice, medicinePriceLabel, offerPriceLabel } from '../formatPrice';
+import type { PriceValue } from '../../records/PriceValue';
 
 describe('prices on screen', () => {
   // value | formatPrice | medicine chip | chip inside one pharmacy | offer (card, marker)

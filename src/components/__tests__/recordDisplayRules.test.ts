@@ -1,5 +1,5 @@
 import { i18nInstance } from '../../localization/i18n';
-import { availabilityLine } from '../../screens/SearchScreen/availabilityLine';
+import { availabilityLine } from '../availabilityLine';
 import { medicinePriceLabel, offerPriceLabel } from '../formatPrice';
 import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE, medicinePicture } from '../medicinePicture';
 import { locationLine } from '../PharmacyCard/locationLine';

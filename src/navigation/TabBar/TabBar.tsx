@@ -1,7 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth } from '../../theme/typography';
 import { ButtonWithIcon } from './ButtonWithIcon';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 const TABS: Record<string, { icon: IconComponent; titleKey: string }> = {
   HomeScreen: { icon: iconSet.HomeIcon, titleKey: 'TabBar.titles.main' },
@@ -41,7 +41,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
 
   if (isTabBarHidden(globalStorage.appStateStorage)) return null;
 
@@ -76,8 +76,8 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     bar: {
       position: 'absolute',
       left: 0,
@@ -98,5 +98,5 @@ function createStyles(theme: AppTheme) {
       elevation: 5,
     },
     button: { padding: 10 },
-  });
-}
+  }),
+);

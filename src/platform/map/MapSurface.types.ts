@@ -49,7 +49,6 @@ export interface MapSurfaceProps {
 }
 
 export interface MapMarkerProps {
-  id: string;
   coordinate: LngLat;
   /** The point of the view that stands on the coordinate, as fractions of its size. */
   anchor: { x: number; y: number };

@@ -304,7 +304,7 @@ export function MapSurface({
       </View>
       <MapContext.Provider value={loaded}>
         {loaded && userPosition ? (
-          <MapMarker id="user-position" coordinate={userPosition} anchor={{ x: 0.5, y: 0.5 }}>
+          <MapMarker coordinate={userPosition} anchor={{ x: 0.5, y: 0.5 }}>
             <View testID="map-user-position" style={styles.puck} />
           </MapMarker>
         ) : null}

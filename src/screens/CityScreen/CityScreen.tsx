@@ -28,10 +28,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
   const isModalMode = route.params?.isModalMode === true;
   const store = useScreenStore(() => new CityScreenStore(() => navigation.isFocused()));
 
-  const pick = useCallback(
-    (name: string, isFullScreen: boolean) => store?.pickCity(name, isFullScreen),
-    [store],
-  );
+  const pick = useCallback((name: string) => store?.pickCity(name), [store]);
 
   return (
     <View testID="city-screen" style={[styles.screen, { paddingTop: isModalMode ? 0 : insets.top }]}>
@@ -46,7 +43,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
       ) : (
         <HeaderWithTitle testID="city-header" title={t('CityScreen.header')} showBackButton />
       )}
-      <CityView isFullScreen onPick={pick} />
+      <CityView onPick={pick} />
       {/* The list runs on under the bar; the bar itself keeps clear of the bottom inset. */}
       <View
         testID="city-bottom-bar"

@@ -26,11 +26,11 @@ export class CityScreenStore {
     this.isDetecting = value;
   }
 
-  /** A row was pressed: the city is saved and, full screen, the screen goes back. */
-  pickCity(name: string, isFullScreen: boolean) {
+  /** A row was pressed: the city is saved and the screen goes back. */
+  pickCity(name: string) {
     if (this.hasLeft) return;
     void globalStorage.persistStorage.saveCity(name);
-    if (isFullScreen) this.leave();
+    this.leave();
   }
 
   /** The detection button: the city at the device's position, then back to where the user came from. */

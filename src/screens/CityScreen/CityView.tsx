@@ -16,14 +16,13 @@ import { getCityScreenStyles } from './cityScreenStyles';
 const PINNED_SECTION = 'Special';
 
 export interface CityViewProps {
-  isFullScreen: boolean;
-  onPick: (name: string, isFullScreen: boolean) => void;
+  onPick: (name: string) => void;
 }
 
 const keyOf = (name: string, index: number) => `${name}${index}`;
 
 /** The city search field and the cities grouped by first letter. */
-export const CityView = observer(function CityView({ isFullScreen, onPick }: CityViewProps) {
+export const CityView = observer(function CityView({ onPick }: CityViewProps) {
   const theme = useTheme() as AppTheme;
   const styles = getCityScreenStyles(theme);
   const { t } = useTranslation();
@@ -32,8 +31,6 @@ export const CityView = observer(function CityView({ isFullScreen, onPick }: Cit
   const inputRef = useRef<TextInput>(null);
   const { city, searchCitiesQuery, groupedCitiesByLetter } = persist;
 
-  const pick = useCallback((name: string) => onPick(name, isFullScreen), [onPick, isFullScreen]);
-
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<string, CitySection>) => (
       <CityRow
@@ -41,10 +38,10 @@ export const CityView = observer(function CityView({ isFullScreen, onPick }: Cit
         name={item}
         isChosen={item === city}
         theme={theme}
-        onPick={pick}
+        onPick={onPick}
       />
     ),
-    [city, theme, pick],
+    [city, theme, onPick],
   );
 
   const renderSectionHeader = useCallback(

@@ -9,7 +9,7 @@ import { ButtonWithArrow } from '../../components/ButtonWithArrow/ButtonWithArro
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { useStorePerLanguage } from '../../stores/useStorePerLanguage';
+import { useStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { ContactStore } from './ContactStore';
 

@@ -8,7 +8,7 @@ import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth } from '../../theme/typography';
-import { DirectionsVariant } from './snakeRules';
+import { DirectionsVariant } from '../../components/Snake/snakeRules';
 
 export interface DirectionPadsProps {
   onPress: (direction: DirectionsVariant) => void;

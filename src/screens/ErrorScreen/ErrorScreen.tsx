@@ -10,7 +10,7 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
-import { IS_SMALL_SCREEN } from './snakeMetrics';
+import { IS_SMALL_SCREEN } from '../../components/Snake/snakeMetrics';
 import { SnakeGame } from './SnakeGame';
 
 const getStyles = createThemedStyles((theme) =>

@@ -12,8 +12,8 @@ import { SimpleButton } from '../../components/SimpleButton';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { DirectionPads } from './DirectionPads';
-import { CELL_SIZE, FIELD_SIZE } from './snakeMetrics';
-import { GRID_SIZE, type Cell, type DirectionsVariant } from './snakeRules';
+import { at, CELL_SIZE, FIELD_SIZE } from '../../components/Snake/snakeMetrics';
+import { GRID_SIZE, type DirectionsVariant } from '../../components/Snake/snakeRules';
 import { SnakeGameStore } from './SnakeGameStore';
 
 export interface SnakeGameProps {
@@ -70,8 +70,6 @@ const getStyles = createThemedStyles((theme) =>
 );
 
 type Styles = ReturnType<typeof getStyles>;
-
-const at = ({ x, y }: Cell) => ({ left: x * CELL_SIZE, top: y * CELL_SIZE });
 
 // 361 squares that never change: drawn once per theme.
 const Grid = memo(function Grid({ styles }: { styles: Styles }) {

@@ -8,7 +8,7 @@ import {
   type DirectionsVariant,
   type RandomSource,
   type SnakeGameState,
-} from './snakeRules';
+} from '../../components/Snake/snakeRules';
 
 export const TICK_MS = 300;
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
-import { adjustScreenWidth } from '../../theme/typography';
 
 export const getFavoritesScreenStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -17,6 +16,5 @@ export const getFavoritesScreenStyles = createThemedStyles((theme) =>
       // Clear of the tab bar.
       paddingBottom: 120,
     },
-    tile: { width: adjustScreenWidth(158) },
   }),
 );

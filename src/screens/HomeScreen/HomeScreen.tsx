@@ -15,7 +15,7 @@ import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { trackEvent } from '../../services/analytics';
 import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../../components/Banners/BannerRecord';
 import { getHomeScreenStyles, LOW_PICTURE, WIDE_PICTURE } from './homeScreenStyles';
 import { HomeScreenStore } from './HomeScreenStore';
 import { InfinityBannerScroll } from './InfinityBannerScroll';

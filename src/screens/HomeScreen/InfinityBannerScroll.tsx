@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerCarousel, BannerSkeleton } from '../../components/AnimatedKit';
 import { screenMetrics } from '../../theme/typography';
-import type { BannerRecord } from './BannerRecord';
-import { BannerSkeletonStill } from './BannerSkeletonStill';
-import { CAROUSEL_HEIGHT } from './bannerLayout';
+import type { BannerRecord } from '../../components/Banners/BannerRecord';
+import { BannerSkeletonStill } from '../../components/Banners/BannerSkeletonStill';
+import { CAROUSEL_HEIGHT } from '../../components/Banners/bannerLayout';
 import { useSplashHidden } from './useSplashHidden';
 
 export interface InfinityBannerScrollProps {
@@ -28,7 +28,7 @@ export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
         <BannerCarousel baners={baners} onPictureDone={onPictureDone} />
       ) : null}
       {/* Behind the splash a still skeleton; the shimmer's code comes once home shows. */}
-      {pictureDone ? null : splashHidden ? <BannerSkeleton shimmer /> : <BannerSkeletonStill />}
+      {pictureDone ? null : splashHidden ? <BannerSkeleton /> : <BannerSkeletonStill />}
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { ShareButton } from '../../components/ShareButton';
 import { SimpleButton } from '../../components/SimpleButton';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 const noop = () => {};
 
@@ -25,7 +25,7 @@ const noop = () => {};
 export function KitGallery() {
   const theme = useTheme() as AppTheme;
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   return (
     <ScrollView
       testID="kit-gallery"
@@ -99,8 +99,8 @@ export function KitGallery() {
   );
 }
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     section: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
     errorView: { height: 360 },
@@ -117,5 +117,5 @@ function createStyles(theme: AppTheme) {
     icons: { flexDirection: 'row', flexWrap: 'wrap' },
     iconCell: { width: '25%', alignItems: 'center', paddingVertical: 8, gap: 4 },
     iconName: fontBuilder(FontWeights.Regular, 9, theme.Dark[60]),
-  });
-}
+  }),
+);

@@ -2,7 +2,7 @@ import { useTheme, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,18 +12,20 @@ import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import type { MapScreenParams, SearchStackParamList } from '../../navigation/types';
 import { globalStorage } from '../../stores/GlobalStorage';
+import { useScreenStore } from '../../stores/useScreenStore';
 import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListPill } from './ListPill';
 import { mapRouteOf } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
 import { PriceRangeModal } from './PriceRangeModal';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 const ONE_PHARMACY_ZOOM = 15;
 // Fixed texts of the design, the same in both languages.
@@ -46,21 +48,29 @@ export const MapScreen = observer(function MapScreen({
   navigation: MapNavigation;
 }) {
   const theme = useTheme() as AppTheme;
+  const styles = getStyles(theme);
+  const { medicine } = mapRouteOf(route.params);
+  // The medicine the screen opened on makes the store; a later route never makes another.
+  const store = useScreenStore(() => new MapScreenStore(medicine), { start: (made) => made.start() });
+  if (!store) return <SafeAreaView testID="map-screen" edges={['top']} style={styles.screen} />;
+  return <MapPage store={store} route={route} navigation={navigation} />;
+});
+
+const MapPage = observer(function MapPage({
+  store,
+  route,
+  navigation,
+}: {
+  store: MapScreenStore;
+  route: MapRouteProp;
+  navigation: MapNavigation;
+}) {
+  const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const params = route.params;
-  const { mode, medicine, drug, pharmacy, pharmacies, requestValue } = useMemo(
-    () => mapRouteOf(params),
-    [params],
-  );
-  // One store for the screen's life, made with the medicine the screen opened on.
-  // Making it does nothing else: renders React drops never reach the backend.
-  const [store] = useState(() => new MapScreenStore(medicine));
-  useEffect(() => {
-    store.start();
-    return () => store.dispose();
-  }, [store]);
+  const { mode, drug, pharmacy, pharmacies, requestValue } = useMemo(() => mapRouteOf(params), [params]);
   const persist = globalStorage.persistStorage;
 
   useEffect(() => {
@@ -164,10 +174,10 @@ export const MapScreen = observer(function MapScreen({
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
     mapArea: { flex: 1 },
     pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  });
-}
+  }),
+);

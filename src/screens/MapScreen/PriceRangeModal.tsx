@@ -1,13 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { SimpleButton } from '../../components/SimpleButton';
-import { SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../../components/SimpleModal';
+import {
+  SimpleModal,
+  useFocusedField,
+  useSheetBottomSpace,
+  type SimpleModalHandle,
+} from '../../components/SimpleModal';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { adjustScreenWidth } from '../../theme/typography';
 import { MultiSliderComponent } from './MultiSliderComponent';
@@ -34,8 +38,10 @@ export const PriceRangeModal = observer(function PriceRangeModal({
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
   // Only the map in front answers: one under another screen never opens beneath it.
-  const isFocused = useIsFocused();
-  const config = isFocused ? appState.priceRangeModalConfig : null;
+  const field = useFocusedField(appState.priceRangeModalConfig, () =>
+    appState.setPriceRangeModalConfig(null),
+  );
+  const config = field.value;
   const isOpening = config !== null && config.length > 0;
   // The values being edited, and the texts the fields hold for them.
   const [values, setValues] = useState<number[]>([]);
@@ -56,7 +62,7 @@ export const PriceRangeModal = observer(function PriceRangeModal({
     setTexts(textsOf(start));
   }, [config]);
 
-  const clear = useCallback(() => appState.setPriceRangeModalConfig(null), [appState]);
+  const clear = field.release;
 
   const onChangeText = (index: 0 | 1, text: string) => {
     setTexts((current) => (index === 0 ? [text, current[1]] : [current[0], text]));

@@ -1,4 +1,4 @@
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import type { MapScreenParams } from '../../navigation/types';
 import type { MapDrugRecord } from './MapScreenStore';
 

@@ -14,7 +14,7 @@ import { iconSet } from '../../components/icons';
 import type { IconComponent } from '../../components/icons/types';
 import { linkingService } from '../../components/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { useStorePerLanguage } from '../../stores/useStorePerLanguage';
+import { useStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { MenuStore } from './MenuStore';

@@ -9,7 +9,7 @@ import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeaderComponent';
 import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { PharmacyCard } from '../../components/PharmacyCard/PharmacyCard';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { UpButtonComponent } from '../../components/UpButtonComponent';

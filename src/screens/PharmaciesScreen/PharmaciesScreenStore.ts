@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { i18nInstance } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService, type PharmacyListPage } from '../../services/VorsaSearchApiService';
+import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTables';
@@ -12,10 +13,6 @@ import { PaginationManagerVorsa } from '../../stores/listQuery/PaginationManager
 
 export const PHARMACY_SEARCH_DEBOUNCE_MS = 500;
 export const MIN_PHARMACY_QUERY_LENGTH = 2;
-
-function isRecord(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A total as the backend sends it: a number or a numeric text. One it cannot
@@ -31,7 +28,7 @@ export function totalOf(value: unknown): number {
 function itemsOf(body: PharmacyListPage | null | undefined): PharmacyRecord[] {
   const items = body?.items;
   if (!Array.isArray(items)) throw new Error('The pharmacy list answer has no items');
-  return items.filter(isRecord);
+  return items.filter(isPharmacyRecord);
 }
 
 /** The city's pharmacy list: its search text, its pages, the two totals and its filters. */
@@ -46,7 +43,7 @@ export class PharmaciesScreenStore {
   // Requests are never cancelled: a new text, filter, sort or city drops every
   // answer still on its way, and further pages wait for the first one.
   private pager!: ListPager;
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly debounce = new Debounce(PHARMACY_SEARCH_DEBOUNCE_MS);
   private disposed = false;
 
   constructor() {
@@ -117,11 +114,9 @@ export class PharmaciesScreenStore {
 
   /** Runs the search once typing has paused, from two characters on. */
   debouncedQuickSearch() {
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = null;
+    this.debounce.run(() => {
       if (!this.disposed && this.searchValue.length >= MIN_PHARMACY_QUERY_LENGTH) void this.getPharmacies();
-    }, PHARMACY_SEARCH_DEBOUNCE_MS);
+    });
   }
 
   /** Page 1, no list, no totals; whatever was on its way for the old query is dropped. */
@@ -192,8 +187,7 @@ export class PharmaciesScreenStore {
   /** The screen has gone: nothing on its way is applied, no search runs. */
   dispose() {
     this.disposed = true;
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
+    this.debounce.cancel();
     this.pager.dispose();
   }
 }

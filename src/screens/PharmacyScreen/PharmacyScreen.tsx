@@ -10,7 +10,7 @@ import { ButtonVariant } from '../../components/ButtonVariant';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../../components/PharmacyCard/pharmacyCardActions';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord } from '../../records/PharmacyRecord';
 import { PharmacyInfoComponent } from '../../components/PharmacyInfoComponent';
 import { SimpleButton } from '../../components/SimpleButton';
 import { SimpleInput } from '../../components/SimpleInput';
@@ -34,10 +34,6 @@ const PHARMACY_ZOOM = 15;
 
 const noop = () => {};
 
-function isRecord(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function eventId(id: unknown): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
@@ -48,7 +44,7 @@ function text(value: unknown): string {
 
 /** One store per mount, per UI language and per pharmacy the route names, started the same way each time. */
 function usePageStore(params: PharmacyScreenParams | undefined): PharmacyScreenStore | null {
-  const routePharmacy = isRecord(params?.pharmacy) ? params.pharmacy : null;
+  const routePharmacy = isPharmacyRecord(params?.pharmacy) ? params.pharmacy : null;
   const alias = text(params?.alias);
   return useScreenStorePerLanguage(() => new PharmacyScreenStore(), {
     renewOn: [routePharmacy, alias],
@@ -95,7 +91,7 @@ const PharmacyPage = observer(function PharmacyPage({
   const styles = createPharmacyScreenStyles(theme);
   const { t } = useTranslation();
   const { pharmacy, drugs, isFetching } = store;
-  const openedWithRecord = isRecord(params?.pharmacy);
+  const openedWithRecord = isPharmacyRecord(params?.pharmacy);
 
   const position = pharmacy ? pharmacyPosition(pharmacy) : null;
   const onlyPharmacy = useMemo(() => (pharmacy ? [pharmacy] : undefined), [pharmacy]);

@@ -4,17 +4,13 @@ import {
   buildPharmacyFeatureCollection,
   type PharmacyFeatureCollection,
 } from '../../components/MapComponent/pharmacyGeoJSON';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
-import type { DrugTileRecord } from '../../components/PopularDrugComponent';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
+import type { DrugTileRecord } from '../../records/DrugTileRecord';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { drugsOf, stockIdOf } from '../../services/pharmacyStock';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { PhoneModalConfig } from '../../stores/sheetConfigs';
-
-function isRecord(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The contact sheet of the page's pharmacy: no medicine, so no complaint. */
 export function pagePhoneModalConfig(pharmacy: PharmacyRecord): PhoneModalConfig {
@@ -88,7 +84,7 @@ export class PharmacyScreenStore {
     this.setIsLoadingPharmacy(true);
     try {
       const response = await pharmaciesApiService.getPharmacyData(alias);
-      if (!isRecord(response.data)) throw new Error('The pharmacy answer is not a record');
+      if (!isPharmacyRecord(response.data)) throw new Error('The pharmacy answer is not a record');
       if (!this.disposed) this.setPharmacy(response.data);
     } catch (error) {
       logRequestError('Pharmacy not loaded', error);

@@ -8,9 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppTextInputHandle } from '../../components/AppTextInput';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
+import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { PharmacyInfoComponent } from '../../components/PharmacyInfoComponent';
-import { PopularDrugComponent, type DrugTileRecord } from '../../components/PopularDrugComponent';
+import { PopularDrugComponent } from '../../components/PopularDrugComponent';
+import type { DrugTileRecord } from '../../records/DrugTileRecord';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { goBack } from '../../navigation/navigationHelper';
@@ -28,10 +29,6 @@ type PharmacySearchRoute = RouteProp<
 export const FOCUS_DELAY_MS = 100;
 
 const keyOf = (item: DrugTileRecord) => String(item.id);
-
-function isRecord(value: unknown): value is PharmacyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One store per mount, per UI language and per pharmacy the route names. */
 function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore | null {
@@ -60,7 +57,7 @@ export const PharmacySearchScreen = observer(function PharmacySearchScreen({
 }) {
   const theme = useTheme() as AppTheme;
   const styles = createPharmacySearchScreenStyles(theme);
-  const routePharmacy = isRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
+  const routePharmacy = isPharmacyRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
   const store = useStockStore(routePharmacy);
   if (!store) return <SafeAreaView testID="pharmacy-search-screen" edges={['top']} style={styles.screen} />;
   return <PharmacyStock store={store} />;

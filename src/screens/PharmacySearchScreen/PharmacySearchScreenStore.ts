@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { PharmacyRecord } from '../../components/PharmacyCard/PharmacyRecord';
-import type { DrugTileRecord } from '../../components/PopularDrugComponent';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
+import type { DrugTileRecord } from '../../records/DrugTileRecord';
 import { i18nInstance } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { drugsOf, stockIdOf } from '../../services/pharmacyStock';
+import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { ListPager } from '../../stores/listQuery/ListPager';
 import { PaginationManagerVorsa } from '../../stores/listQuery/PaginationManagerVorsa';
@@ -23,7 +24,7 @@ export class PharmacySearchScreenStore {
   // The grid shows medicines of the current query only: a new query drops
   // every answer still on its way, and further pages wait for the first one.
   private pager!: ListPager;
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly debounce = new Debounce(STOCK_SEARCH_DEBOUNCE_MS);
   private disposed = false;
 
   constructor() {
@@ -78,11 +79,9 @@ export class PharmacySearchScreenStore {
 
   /** Searches once typing has paused, from three characters on. */
   debouncedQuickSearch() {
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = null;
+    this.debounce.run(() => {
       if (!this.disposed && this.searchValue.length >= MIN_STOCK_QUERY_LENGTH) void this.getDrugsData();
-    }, STOCK_SEARCH_DEBOUNCE_MS);
+    });
   }
 
   private requestPage(page: number) {
@@ -122,8 +121,7 @@ export class PharmacySearchScreenStore {
 
   dispose() {
     this.disposed = true;
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
+    this.debounce.cancel();
     this.pager.dispose();
   }
 }

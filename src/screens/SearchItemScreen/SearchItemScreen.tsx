@@ -1,7 +1,7 @@
 import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,15 +21,17 @@ import type { SearchItemScreenParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { checkReview } from '../../services/StoreReviewService';
 import { globalStorage } from '../../stores/GlobalStorage';
+import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { AnaloguesModal } from './sheets/AnaloguesModal';
 import { CharacteristicsModal } from './sheets/CharacteristicsModal';
-import type { PriceHistoryRecord } from './sheets/chartFunctions';
+import type { PriceHistoryRecord } from '../../components/PriceChart/chartFunctions';
 import { InstractionModal } from './sheets/InstractionModal';
 import { PriceStoryModal } from './sheets/PriceStoryModal';
 import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
 
@@ -39,19 +41,44 @@ function openPharmacy(pharmacy: PharmacyOffer) {
   navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
 }
 
-/** One store per mount and per UI language: its tab titles are translated when computed. */
-function usePageStore(): SearchItemScreenStore {
-  const language = globalStorage.languageStorage.language;
-  const store = useMemo(() => new SearchItemScreenStore(), [language]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => () => store.dispose(), [store]);
-  return store;
+/**
+ * One store per mount and per UI language (its tab titles are translated when
+ * computed), started with its complaint types and the price history of each
+ * new medicine record.
+ */
+function usePageStore(): SearchItemScreenStore | null {
+  return useScreenStorePerLanguage(() => new SearchItemScreenStore(), {
+    start: (store) => {
+      void store.getComplains();
+      return reaction(
+        () => store.medicinData,
+        (medicine) => {
+          if (medicine?.id) void store.getPriceChartData();
+        },
+        { fireImmediately: true },
+      );
+    },
+  });
 }
 
 export const SearchItemScreen = observer(function SearchItemScreen({ route }: { route: SearchItemRoute }) {
   const theme = useTheme() as AppTheme;
-  const { t } = useTranslation();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const store = usePageStore();
+  if (!store) return <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen} />;
+  return <MedicinePage store={store} route={route} />;
+});
+
+const MedicinePage = observer(function MedicinePage({
+  store,
+  route,
+}: {
+  store: SearchItemScreenStore;
+  route: SearchItemRoute;
+}) {
+  const theme = useTheme() as AppTheme;
+  const { t } = useTranslation();
+  const styles = getStyles(theme);
   const listRef = useRef<FlatList<PharmacyOffer>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { upVisible, translateY, onScroll } = useUpButton();
@@ -62,24 +89,6 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   const alias = itemAlias || linkAlias;
   const openedFromLink = Boolean(linkAlias) && !item;
   const scrollToList = route.params?.srollToList === true;
-
-  // Complaint types, once per store.
-  useEffect(() => {
-    void store.getComplains();
-  }, [store]);
-
-  // Price history of each new medicine record.
-  useEffect(
-    () =>
-      reaction(
-        () => store.medicinData,
-        (medicine) => {
-          if (medicine?.id) void store.getPriceChartData();
-        },
-        { fireImmediately: true },
-      ),
-    [store],
-  );
 
   // The first page: on mount, and whenever the filters, the sort or the city change.
   useEffect(
@@ -219,10 +228,10 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
     line: { height: 1, backgroundColor: theme.borderColor },
     listContent: { paddingBottom: 32 },
-  });
-}
+  }),
+);

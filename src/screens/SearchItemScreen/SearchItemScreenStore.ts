@@ -7,7 +7,6 @@ import { trackEvent } from '../../services/analytics';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import type { ClaimTypeRecord } from '../../stores/AppState';
-import { TostVariant } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTables';
@@ -230,10 +229,10 @@ export class SearchItemScreenStore {
     );
     if (outcome.status === 'failed') {
       logRequestError('Offers not loaded', outcome.error);
-      this.showGenericError();
+      globalStorage.appStateStorage.showGenericError();
     } else if (outcome.status === 'applied' && detailsMissing) {
       console.log('Offers loaded without the medicine record');
-      this.showGenericError();
+      globalStorage.appStateStorage.showGenericError();
     }
   }
 
@@ -285,14 +284,6 @@ export class SearchItemScreenStore {
     );
     // Not skipped for good: the pager has stepped back, so the next end of list asks again.
     if (outcome.status === 'failed') logRequestError('Further offers not loaded', outcome.error);
-  }
-
-  private showGenericError() {
-    globalStorage.appStateStorage.setToastMessageConfig({
-      type: TostVariant.error,
-      text1: i18nInstance.t('toastMessages.1.title'),
-      text2: i18nInstance.t('toastMessages.1.Placeholder'),
-    });
   }
 
   /** The page is gone: answers still in flight change nothing. */

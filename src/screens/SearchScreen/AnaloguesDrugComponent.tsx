@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -19,7 +19,8 @@ import { medicinePicture } from '../../components/medicinePicture';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
-import { availabilityLine } from './availabilityLine';
+import { availabilityLine } from '../../components/availabilityLine';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 interface AnaloguesDrugComponentProps {
   title: string;
@@ -66,7 +67,7 @@ export const AnaloguesDrugComponent = memo(
     const theme = useTheme() as AppTheme;
     const { t } = useTranslation();
     const isDark = globalStorage.themeStorage.isDarkModeOn;
-    const themed = useMemo(() => createThemedStyles(theme), [theme]);
+    const themed = getThemedStyles(theme);
     const showPrice = Number.isFinite(price) && price !== 0;
     const availability = availabilityLine(pharmacies_count, t);
     return (
@@ -127,12 +128,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
 });
 
-function createThemedStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getThemedStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     border: { borderBottomWidth: 1, borderBottomColor: theme.borderColor },
     topBorder: { borderTopWidth: 1, borderTopColor: theme.borderColor },
     name: { ...fontBuilder(FontWeights.ExtraBold, 14, theme.textColor), maxWidth: TEXT_WIDTH },
     available: fontBuilder(FontWeights.Regular, 12, theme.Tertiary[80]),
     unavailable: fontBuilder(FontWeights.Regular, 12, theme.Error[100]),
-  });
-}
+  }),
+);

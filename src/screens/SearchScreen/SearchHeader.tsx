@@ -1,17 +1,17 @@
 import { useTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 /** Title row of the query history with its clear button. */
 export function SearchHeader({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   return (
     <View testID={testID} style={styles.row}>
       <AppText style={styles.title}>{t('SearchScreen.searchStory.title')}</AppText>
@@ -27,11 +27,11 @@ export function SearchHeader({ onPress, testID }: { onPress: () => void; testID?
   );
 }
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
     title: fontBuilder(FontWeights.ExtraBold, 18, theme.textColor),
     // The same light grey in both schemes.
     button: fontBuilder(FontWeights.Bold, 16, '#DFE0E3'),
-  });
-}
+  }),
+);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { AnaloguesDrugComponent } from './AnaloguesDrugComponent';
 import { SearchHeader } from './SearchHeader';
 import { MIN_QUERY_LENGTH, SearchScreenStore, type SearchDrugRecord } from './SearchScreenStore';
 import { SearchStoryItem } from './SearchStoryItem';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 type SearchRoute = RouteProp<{ SearchScreen: SearchScreenParams }, 'SearchScreen'>;
 
@@ -27,7 +28,7 @@ const keyOf = (item: SearchDrugRecord) => String(item.id);
 
 export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
   const theme = useTheme() as AppTheme;
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const store = useScreenStore(() => new SearchScreenStore(), {
     start: (made) => void made.setupDeviceId(),
   });
@@ -45,7 +46,7 @@ const SearchContent = observer(function SearchContent({
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = getStyles(theme);
   const inputRef = useRef<TextInput>(null);
   const focusInput = route.params?.focusInput === true;
 
@@ -170,8 +171,8 @@ const SearchContent = observer(function SearchContent({
   );
 });
 
-function createStyles(theme: AppTheme) {
-  return StyleSheet.create({
+const getStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
     idle: { paddingTop: 16 },
     historyHeader: { paddingHorizontal: 16 },
@@ -198,5 +199,5 @@ function createStyles(theme: AppTheme) {
       marginTop: 32,
     },
     results: { paddingBottom: 90 },
-  });
-}
+  }),
+);

@@ -1,12 +1,11 @@
 import { Keyboard } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { i18nInstance } from '../../localization/i18n';
 import { getDeviceId } from '../../platform/deviceId';
 import { logRequestError } from '../../services/logRequestError';
 import { searchApiService } from '../../services/SearchApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
-import { TostVariant } from '../../stores/enums';
+import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { ListPager, type PageOutcome } from '../../stores/listQuery/ListPager';
 import { SearchPagination } from './SearchPagination';
@@ -45,7 +44,7 @@ export class SearchScreenStore {
 
   // Answers for an older text, or for a page of an older search, are dropped.
   private pager: ListPager;
-  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly debounce = new Debounce(SEARCH_DEBOUNCE_MS);
   private disposed = false;
 
   constructor() {
@@ -104,11 +103,9 @@ export class SearchScreenStore {
 
   /** Runs the search once typing has paused for 500 ms. */
   debouncedQuickSearch() {
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = setTimeout(() => {
-      this.debounceTimer = null;
+    this.debounce.run(() => {
       void this.runQuickSearch();
-    }, SEARCH_DEBOUNCE_MS);
+    });
   }
 
   private async runQuickSearch() {
@@ -174,7 +171,7 @@ export class SearchScreenStore {
   private reportFailure(outcome: PageOutcome) {
     if (outcome.status !== 'failed') return;
     logRequestError('Search failed', outcome.error);
-    this.showGenericError();
+    globalStorage.appStateStorage.showGenericError();
   }
 
   private applyPage(page: number, results: unknown[]) {
@@ -186,14 +183,6 @@ export class SearchScreenStore {
       this.searchResults = [...(this.searchResults ?? []), ...items];
     }
     this.paginationManager.hasMore = Boolean(group) && items.length > 0 && Boolean(group?.nextPage);
-  }
-
-  private showGenericError() {
-    globalStorage.appStateStorage.setToastMessageConfig({
-      type: TostVariant.error,
-      text1: i18nInstance.t('toastMessages.1.title'),
-      text2: i18nInstance.t('toastMessages.1.Placeholder'),
-    });
   }
 
   async getSerachStory() {
@@ -212,7 +201,7 @@ export class SearchScreenStore {
       }
     } catch (error) {
       logRequestError('History not read', error);
-      if (!this.disposed) this.showGenericError();
+      if (!this.disposed) globalStorage.appStateStorage.showGenericError();
     } finally {
       appState.setIsLoaderVisible(false);
     }
@@ -227,7 +216,7 @@ export class SearchScreenStore {
       if (!this.disposed) this.setSearchStory(null);
     } catch (error) {
       logRequestError('History not deleted', error);
-      if (!this.disposed) this.showGenericError();
+      if (!this.disposed) globalStorage.appStateStorage.showGenericError();
     } finally {
       appState.setIsLoaderVisible(false);
     }
@@ -250,7 +239,7 @@ export class SearchScreenStore {
         }
       } catch (error) {
         logRequestError('History entry not deleted', error);
-        if (!this.disposed) this.showGenericError();
+        if (!this.disposed) globalStorage.appStateStorage.showGenericError();
       } finally {
         appState.setIsLoaderVisible(false);
       }
@@ -260,8 +249,7 @@ export class SearchScreenStore {
   /** The screen is gone: cancel the pending search and ignore whatever still answers. */
   dispose() {
     this.disposed = true;
-    if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    this.debounceTimer = null;
+    this.debounce.cancel();
     this.pager.dispose();
   }
 }

@@ -1,6 +1,5 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -9,6 +8,7 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+import { createThemedStyles } from '../../components/createThemedStyles';
 
 interface SearchStoryItemProps {
   title: string;
@@ -27,7 +27,7 @@ export const SearchStoryItem = observer(function SearchStoryItem({
   const theme = useTheme() as AppTheme;
   const isDark = globalStorage.themeStorage.isDarkModeOn;
   const color = isDark ? theme.white : theme.Dark[60];
-  const styles = useMemo(() => createStyles(theme, color), [theme, color]);
+  const styles = (isDark ? getDarkStyles : getLightStyles)(theme);
   const Cross = iconSet.BoldCrissCross;
   return (
     <View testID={testID} style={styles.chip}>
@@ -51,6 +51,10 @@ export const SearchStoryItem = observer(function SearchStoryItem({
     </View>
   );
 });
+
+// The chip's colour follows the scheme the user chose, beside the theme's own colours.
+const getDarkStyles = createThemedStyles((theme) => createStyles(theme, theme.white));
+const getLightStyles = createThemedStyles((theme) => createStyles(theme, theme.Dark[60]));
 
 function createStyles(theme: AppTheme, color: string) {
   return StyleSheet.create({

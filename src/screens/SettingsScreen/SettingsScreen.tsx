@@ -9,7 +9,7 @@ import { rowIconColor } from '../../components/ButtonWithArrow/rowIconColor';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
-import { useStorePerLanguage } from '../../stores/useStorePerLanguage';
+import { useStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { ButtonWithSwitcher } from './ButtonWithSwitcher';
 import { LanguageModal } from './LanguageModal';

@@ -13,7 +13,7 @@ import { UpdatedIcon } from '../../icons';
 import { isLocationInKazakhstan } from '../isLocationInKazakhstan';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../pharmacyCardActions';
 import { PharmacyCard, type PharmacyCardProps } from '../PharmacyCard';
-import type { PharmacyRecord } from '../PharmacyRecord';
+import type { PharmacyRecord } from '../../../records/PharmacyRecord';
 import { UpdateInfo } from '../UpdateInfo';
 
 const appState = globalStorage.appStateStorage;

@@ -16,7 +16,7 @@ import { FilterManager } from '../../../stores/listQuery/FilterManager';
 import type { PhoneModalConfig } from '../../../stores/sheetConfigs';
 import { renderWithTheme } from '../../../test/render';
 import { renderSheetApp } from '../../../test/sheetApp';
-import type { PharmacyRecord } from '../../PharmacyCard/PharmacyRecord';
+import type { PharmacyRecord } from '../../../records/PharmacyRecord';
 import { SheetHost } from '../SheetHost';
 
 jest.mock('../../../platform/mapChooser', () => ({

@@ -35,6 +35,19 @@ export function MapSurface({ ref, ...props }: MapSurfaceProps & { ref?: Ref<MapS
   return <View testID={props.testID}>{props.children}</View>;
 }
 
-export function MapMarker({ id, children }: { id: string; children: ReactElement }) {
-  return <View testID={`pin-${id}`}>{children}</View>;
+/** The first test id inside a marker's content: the pressable that stands for its pharmacy. */
+function contentTestID(node: unknown): string | undefined {
+  if (typeof node !== 'object' || node === null || !('props' in node)) return undefined;
+  const props = (node as ReactElement<{ testID?: string; children?: unknown }>).props;
+  if (typeof props.testID === 'string') return props.testID;
+  const children = Array.isArray(props.children) ? props.children : [props.children];
+  for (const child of children) {
+    const found = contentTestID(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+export function MapMarker({ children }: { children: ReactElement }) {
+  return <View testID={`pin-${contentTestID(children) ?? 'marker'}`}>{children}</View>;
 }

@@ -5,7 +5,7 @@ import { linkingService } from '../../../components/LinkingService';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../stores/RemoteConfigManager';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { AboutProjectScreen } from '../AboutProjectScreen';
 
 afterEach(async () => {

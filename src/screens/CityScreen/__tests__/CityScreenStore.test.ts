@@ -42,9 +42,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('city screen presses', () => {
   it('saves a picked city and goes back once, however often the row is tapped', () => {
     const store = new CityScreenStore(() => true);
-    store.pickCity('Караганда', true);
-    store.pickCity('Караганда', true);
-    store.pickCity('Актобе', true);
+    store.pickCity('Караганда');
+    store.pickCity('Караганда');
+    store.pickCity('Актобе');
     expect(persist.city).toBe('Караганда');
     expect(saved).toEqual(['Караганда']);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -70,7 +70,7 @@ describe('city screen presses', () => {
     const release = heldFix();
     const store = new CityScreenStore(() => true);
     const detection = store.detectCity();
-    store.pickCity('Караганда', true);
+    store.pickCity('Караганда');
     release();
     await detection;
     expect(persist.city).toBe('Караганда');
@@ -88,7 +88,7 @@ describe('city screen presses', () => {
       const detection = first.detectCity();
       first.dispose();
       const second = new CityScreenStore(() => true);
-      second.pickCity('Караганда', true);
+      second.pickCity('Караганда');
       release();
       await detection;
       expect(persist.city).toBe('Караганда');

@@ -4,7 +4,7 @@ import { BUSINESS_SITE_ORIGIN } from '../../../app/settings';
 import { linkingService } from '../../../components/LinkingService';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { ContactScreen } from '../ContactScreen';
 
 beforeEach(() => jest.spyOn(linkingService, 'openLink').mockResolvedValue());

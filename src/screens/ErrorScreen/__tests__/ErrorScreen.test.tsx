@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { ErrorScreen } from '../ErrorScreen';
 import { TICK_MS } from '../SnakeGameStore';
-import { CELL_SIZE } from '../snakeMetrics';
+import { CELL_SIZE } from '../../../components/Snake/snakeMetrics';
 
 // A phone narrower than 360 points.
-jest.mock('../snakeMetrics', () => ({
-  ...jest.requireActual('../snakeMetrics'),
+jest.mock('../../../components/Snake/snakeMetrics', () => ({
+  ...jest.requireActual('../../../components/Snake/snakeMetrics'),
   IS_SMALL_SCREEN: true,
 }));
 

@@ -4,7 +4,7 @@ import { i18nInstance } from '../../../localization/i18n';
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { MenuScreen } from '../MenuScreen';
 import { MenuStore } from '../MenuStore';
 

@@ -3,14 +3,14 @@ import { runInAction } from 'mobx';
 
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { renderSheetApp } from '../../../test/sheetApp';
-import { dateLabelOffsets } from '../sheets/ChartComponent';
+import { dateLabelOffsets } from '../../../components/PriceChart/ChartComponent';
 import {
   chartPointsOf,
   formatTimestamp,
   generatePriceArray,
   toolTipText,
   type PriceHistoryRecord,
-} from '../sheets/chartFunctions';
+} from '../../../components/PriceChart/chartFunctions';
 import { PriceStoryModal } from '../sheets/PriceStoryModal';
 
 const appState = globalStorage.appStateStorage;

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
-import { PopularDrugComponent, type DrugTileRecord } from '../../../components/PopularDrugComponent';
+import { PopularDrugComponent } from '../../../components/PopularDrugComponent';
+import type { DrugTileRecord } from '../../../records/DrugTileRecord';
 import {
   SimpleModal,
   useFocusedField,

@@ -8,7 +8,7 @@ import { SheetScrollView } from '../../../components/AnimatedKit';
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
-import { SHOW_LESS, SHOW_MORE } from '../../../components/PhonesModal/ShowMoreTextComponent';
+import { SHOW_LESS, SHOW_MORE } from '../../../components/showMoreTexts';
 import {
   SimpleModal,
   useFocusedField,

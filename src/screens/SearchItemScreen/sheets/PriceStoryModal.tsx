@@ -12,7 +12,7 @@ import {
   type SimpleModalHandle,
 } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import type { PriceHistoryRecord } from './chartFunctions';
+import type { PriceHistoryRecord } from '../../../components/PriceChart/chartFunctions';
 import { ToggleButton } from './ToggleButton';
 
 // These two read in Russian in both languages; the average stands on the left.

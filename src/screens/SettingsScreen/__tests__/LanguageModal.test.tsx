@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAnalyticsClients } from '../../../services/analytics';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { SettingsScreen } from '../SettingsScreen';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn(), goBack: jest.fn() }));

@@ -33,20 +33,14 @@ function Glint({ left, rowWidth, sweep }: PlaceholderPlacement & { sweep: Shared
   );
 }
 
-export interface BannerSkeletonProps {
-  /** The sweep runs only while true; behind the splash there is nothing to see. */
-  shimmer: boolean;
-}
-
 /** Three shimmering placeholders over the carousel until its first picture is done. */
-export function BannerSkeleton({ shimmer }: BannerSkeletonProps) {
+export function BannerSkeleton() {
   const sweep = useSharedValue(0);
 
   useEffect(() => {
-    if (!shimmer) return undefined;
     sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(sweep);
-  }, [sweep, shimmer]);
+  }, [sweep]);
 
   return <SkeletonPlaceholders glint={(placement) => <Glint {...placement} sweep={sweep} />} />;
 }

@@ -1,10 +1,10 @@
-import { useTheme } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { PopularDrugComponent, type DrugTileRecord } from '../../components/PopularDrugComponent';
-import type { FavoriteRecord } from '../../stores/PersistStore';
-import type { AppTheme } from '../../theme/themes';
-import { getFavoritesScreenStyles } from './favoritesScreenStyles';
+import { PopularDrugComponent } from './PopularDrugComponent';
+import type { DrugTileRecord } from '../records/DrugTileRecord';
+import type { FavoriteRecord } from '../stores/PersistStore';
+import { adjustScreenWidth } from '../theme/typography';
 
 // Tiles leave towards the nearer edge of the two-column grid.
 const LEAVE_LEFT = SlideOutLeft.duration(300).easing(Easing.out(Easing.ease));
@@ -19,7 +19,6 @@ export interface FavoriteTileProps {
 
 /** One favourite in the grid, sliding out when it is unmarked and gliding when others go. */
 export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
-  const styles = getFavoritesScreenStyles(useTheme() as AppTheme);
   return (
     <Animated.View testID={testID} exiting={index % 2 === 0 ? LEAVE_LEFT : LEAVE_RIGHT} layout={MOVE}>
       <PopularDrugComponent
@@ -30,3 +29,7 @@ export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { width: adjustScreenWidth(158) },
+});

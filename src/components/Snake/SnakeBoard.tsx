@@ -2,9 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
-import { createThemedStyles } from '../../components/createThemedStyles';
+import { createThemedStyles } from '../createThemedStyles';
 import type { AppTheme } from '../../theme/themes';
-import { CELL_SIZE } from './snakeMetrics';
+import { at, CELL_SIZE } from './snakeMetrics';
 import type { Cell } from './snakeRules';
 
 const PIECE = CELL_SIZE - 2;
@@ -29,8 +29,6 @@ const getStyles = createThemedStyles((theme) =>
     },
   }),
 );
-
-export const at = ({ x, y }: Cell) => ({ left: x * CELL_SIZE, top: y * CELL_SIZE });
 
 export interface SnakeBoardProps {
   snake: readonly Cell[];

@@ -1,4 +1,4 @@
-import type { PriceValue } from '../formatPrice';
+import type { PriceValue } from './PriceValue';
 
 /** How fresh an offer's data is; `type` is one of `UpdateInfo` when the backend keeps to it. */
 export interface UpdateInfoRecord {
@@ -35,3 +35,8 @@ export type PharmacyRecord = {
   longitude?: string | number | null;
   photo?: string;
 } & Record<string, unknown>;
+
+/** Whether a value from a route, a sheet or an answer can stand for a pharmacy at all. */
+export function isPharmacyRecord(value: unknown): value is PharmacyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

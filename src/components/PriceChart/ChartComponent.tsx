@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-wagmi-charts';
 
-import { AppText } from '../../../components/AppText';
-import { createThemedStyles } from '../../../components/createThemedStyles';
-import type { AppTheme } from '../../../theme/themes';
-import { fontBuilder, FontWeights } from '../../../theme/typography';
+import { AppText } from '../AppText';
+import { createThemedStyles } from '../createThemedStyles';
+import type { AppTheme } from '../../theme/themes';
+import { fontBuilder, FontWeights } from '../../theme/typography';
 import {
   chartPointsOf,
   formatTimestamp,

@@ -1,4 +1,4 @@
-import { lightHapticTick } from '../../../components/lightHapticTick';
+import { lightHapticTick } from '../lightHapticTick';
 
 export interface PricePoint {
   timestamp?: unknown;

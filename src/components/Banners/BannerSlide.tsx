@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { createThemedStyles } from '../../components/createThemedStyles';
-import { linkingService } from '../../components/LinkingService';
+import { createThemedStyles } from '../createThemedStyles';
+import { linkingService } from '../LinkingService';
 import type { AppTheme } from '../../theme/themes';
 import { getImageDimensions, screenMetrics } from '../../theme/typography';
 import { isWebPicture, type BannerRecord } from './BannerRecord';

@@ -1,5 +1,5 @@
 import { screenMetrics } from '../../theme/typography';
-import { GRID_SIZE } from './snakeRules';
+import { GRID_SIZE, type Cell } from './snakeRules';
 
 /** Side of one cell: the field fills the screen's width less 16 points each side. */
 export function cellSizeFor(screenWidth: number): number {
@@ -19,3 +19,6 @@ export function isSmallScreenWidth(screenWidth: number): boolean {
 export const CELL_SIZE = cellSizeFor(screenMetrics.screen.width);
 export const FIELD_SIZE = fieldSizeFor(CELL_SIZE);
 export const IS_SMALL_SCREEN = isSmallScreenWidth(screenMetrics.screen.width);
+
+/** Where a cell's square stands on the field. */
+export const at = ({ x, y }: Cell) => ({ left: x * CELL_SIZE, top: y * CELL_SIZE });
