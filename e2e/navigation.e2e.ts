@@ -279,7 +279,7 @@ describe('toasts', () => {
 describe('share texts', () => {
   it('hand the exact medicine and pharmacy texts to the share sheet', async () => {
     const { page, context } = await openApp();
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     // The headless browser has no share sheet: stand one in that keeps what it was given.
     await page.evaluate(`window.__shared = [];
       Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
