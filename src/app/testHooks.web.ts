@@ -1,8 +1,5 @@
-import * as linkRouter from '../navigation/linkRouter';
 import { handleDeepLink } from '../navigation/linkRouter';
 import * as navigationHelper from '../navigation/navigationHelper';
-import * as shareTexts from '../navigation/shareTexts';
-import { globalStorage } from '../stores/GlobalStorage';
 import { navigationRef } from '../navigation/navigationRef';
 
 // End-to-end builds (EXPO_PUBLIC_E2E_HOOKS=1) give the browser tests what a
@@ -14,6 +11,9 @@ import { navigationRef } from '../navigation/navigationRef';
 //    assertions; the drawn screen does not say which stack holds it.
 //  - openKitGallery: the kit's gallery exists only in these builds and no
 //    screen leads to it.
+//  - navigationRef, navigationHelper: still read by the check of each
+//    navigator's registered routes, which some routes no tap reaches (the
+//    first screens of the home and menu stacks) keep out of a user's walk.
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (window as unknown as Record<string, unknown>).__vorsa = {
@@ -30,10 +30,7 @@ export function installTestHooks(): void {
       return names;
     },
     openKitGallery: () => navigationRef.navigate('KitGallery' as never),
-    globalStorage,
     navigationRef,
     navigationHelper,
-    linkRouter,
-    shareTexts,
   };
 }
