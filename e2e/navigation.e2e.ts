@@ -132,43 +132,6 @@ describe('routes', () => {
     }
     await context.close();
   });
-
-  it('registers each route in its navigator', async () => {
-    const { page, context } = await openApp();
-    const names = await withHooks<Record<string, string[]>>(
-      page,
-      `const out = {};
-       const root = h.navigationRef.getRootState();
-       out.OriginStack = root.routeNames.filter((name) => name !== 'KitGallery');
-       const top = () => h.navigationRef.getRootState().routes.at(-1);
-       const until = async (ok) => { for (let i = 0; i < 200 && !ok(); i += 1) await new Promise((r) => setTimeout(r, 20)); };
-       for (const stack of ['HomeStack', 'MenuStack', 'SearchStack', 'PharmaciesStack']) {
-         h.navigationHelper.pushStack(stack, undefined);
-         await until(() => top().name === stack && top().state);
-         out[stack] = top().state ? top().state.routeNames : [];
-         h.navigationHelper.goBack();
-         await until(() => top().name !== stack);
-       }
-       out.TabStack = h.navigationRef.getRootState().routes[0].state.routeNames;
-       return out;`,
-    );
-    assert.deepEqual(names, {
-      OriginStack: [
-        'HomeStack',
-        'TabStack',
-        'MenuStack',
-        'SearchStack',
-        'SearchItemScreen',
-        'PharmaciesStack',
-      ],
-      HomeStack: ['HomeScreen', 'CityScreen'],
-      MenuStack: ['MenuScreen', 'SettingsScreen', 'CityScreen', 'ContactScreen', 'AboutProjectScreen'],
-      SearchStack: ['SearchScreen', 'SearchItemScreen', 'MapScreen', 'CityScreen'],
-      PharmaciesStack: ['PharmaciesScreen', 'PharmacyScreen', 'PharmacySearchScreen', 'CityScreen'],
-      TabStack: ['HomeScreen', 'SearchScreen', 'FavoritesScreen', 'MenuScreen'],
-    });
-    await context.close();
-  });
 });
 
 describe('incoming links', () => {

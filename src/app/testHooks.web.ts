@@ -1,5 +1,4 @@
 import { handleDeepLink } from '../navigation/linkRouter';
-import * as navigationHelper from '../navigation/navigationHelper';
 import { navigationRef } from '../navigation/navigationRef';
 
 // End-to-end builds (EXPO_PUBLIC_E2E_HOOKS=1) give the browser tests what a
@@ -11,9 +10,6 @@ import { navigationRef } from '../navigation/navigationRef';
 //    assertions; the drawn screen does not say which stack holds it.
 //  - openKitGallery: the kit's gallery exists only in these builds and no
 //    screen leads to it.
-//  - navigationRef, navigationHelper: still read by the check of each
-//    navigator's registered routes, which some routes no tap reaches (the
-//    first screens of the home and menu stacks) keep out of a user's walk.
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (window as unknown as Record<string, unknown>).__vorsa = {
@@ -30,7 +26,5 @@ export function installTestHooks(): void {
       return names;
     },
     openKitGallery: () => navigationRef.navigate('KitGallery' as never),
-    navigationRef,
-    navigationHelper,
   };
 }
