@@ -34,13 +34,13 @@ describe('city at start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Шымкент', 'shymkent');
+    await waitForCity(page, 'Шымкент');
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
     assert.ok(metrica.includes('[AppMetrica] event Save City {"city":"Шымкент"}'), metrica.join('\n'));
 
     await page.reload();
     await waitForSplashGone(page);
-    await waitForCity(page, 'Шымкент', 'shymkent');
+    await waitForCity(page, 'Шымкент');
     assert.deepEqual(await waitForEvent(amplitude, 'Init City'), [{ city: 'Шымкент' }]);
     const geocoding = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
     assert.equal(geocoding.length, 1, 'the stored city needs no second detection');
@@ -52,7 +52,7 @@ describe('city at start-up', () => {
     const { page, context } = await environment().newPage({ geolocation: null, amplitudeEvents: amplitude });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Астана', 'astana');
+    await waitForCity(page, 'Астана');
     assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Астана' }]);
     const paths = (await requestLog()).map((entry) => entry.path);
     assert.ok(!paths.includes('/api/city/revers-geocoding'));
@@ -113,7 +113,7 @@ describe('remote configuration', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     await page.getByTestId('home-pharmacies').click();
     await page.getByTestId('pharmacies-screen').waitFor();
     await until(

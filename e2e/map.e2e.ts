@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
-import { requestLog, type PageOptions } from './support/harness';
+import { focusedPath } from './support/hooks';
+import { API, requestLog, type PageOptions } from './support/harness';
 import { setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -45,10 +45,21 @@ const READ_MAP = `(() => {
 
 const readMap = (page: Page) => page.evaluate(READ_MAP) as Promise<MapView | null>;
 
+const offerRequests = async () =>
+  (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
+
+/** The medicine page of a link, its first offers drawn; `offers` as the backend sent them. */
 async function openMedicinePage(options: PageOptions = {}) {
   const opened = await environment().openApp({ remoteConfig: MAP_ON, ...options }, `/search/${ALIAS}`);
   await opened.page.getByTestId('pharmacy-card-0').waitFor();
-  return opened;
+  const [request] = await offerRequests();
+  const response = await fetch(`${API}${request.path}?${request.query}`, {
+    headers: { Authorization: request.headers.authorization },
+  });
+  const { pharmacies } = (await response.json()) as {
+    pharmacies: { items: { id: unknown; alias: string }[] };
+  };
+  return { ...opened, offers: pharmacies.items };
 }
 
 /** From the medicine page to its map, drawn with clusters and markers. */
@@ -70,12 +81,14 @@ async function openMap(page: Page): Promise<MapView> {
 const mapRequests = async () =>
   (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug-map');
 
-const stackKeys = (page: Page) =>
-  withHooks<string[]>(
-    page,
-    `const search = h.navigationRef.getRootState().routes.find((route) => route.name === 'SearchStack');
-     return search.state.routes.map((route) => route.name + ':' + route.key);`,
+/** The pharmacy a pharmacy page shows, by the stock it asks for. */
+async function shownPharmacyId(): Promise<string> {
+  const [stock] = await until(
+    async () => (await requestLog()).filter((entry) => /^\/api\/pharmacy\/[^/]+\/drugs$/.test(entry.path)),
+    (list) => list.length > 0,
   );
+  return stock.path.split('/')[3];
+}
 
 describe('map', () => {
   it('opens from a medicine page with clusters and price markers, and a cluster tap zooms in by two', async () => {
@@ -121,11 +134,7 @@ describe('map', () => {
     await page.getByTestId(markerId).click();
     await page.getByTestId('pharmacy-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
-    const opened = await withHooks<{ id: unknown }>(
-      page,
-      `return h.navigationRef.getCurrentRoute().params.pharmacy;`,
-    );
-    assert.equal(`${String(opened.id)}-marker`, markerId);
+    assert.equal(`${await shownPharmacyId()}-marker`, markerId);
     await context.close();
   });
 
@@ -146,31 +155,20 @@ describe('map', () => {
     const pill = page.getByTestId('map-list-pill').filter({ visible: true });
     assert.equal(await pill.textContent(), 'Назад');
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
-    // The medicine's map stays below the pharmacy page as it was.
-    const stacks = await withHooks<{ name: string; screens: string[]; details: unknown[] }[]>(
-      page,
-      `return h.navigationRef.getRootState().routes.map((route) => ({
-         name: route.name,
-         screens: (route.state?.routes ?? []).map((child) => child.name),
-         details: (route.state?.routes ?? []).map((child) => child.params?.isPharmacyDetailsScreen ?? null),
-       }));`,
-    );
-    assert.deepEqual(
-      stacks.slice(-3).map((stack) => [stack.name, stack.screens.join(','), stack.details.join(',')]),
-      [
-        ['SearchStack', 'SearchItemScreen,MapScreen', ','],
-        ['PharmaciesStack', 'PharmacyScreen', ''],
-        ['SearchStack', 'MapScreen', 'true'],
-      ],
-    );
-
     await pill.click();
     await pharmacyName.waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
     assert.equal(await pharmacyName.textContent(), name);
+    // The pharmacy page stood alone in its stack, over the medicine's map as it was,
+    // and under that map the medicine page.
     await page.getByTestId('pharmacy-input-back').filter({ visible: true }).click();
     await header.getByText(medicineName ?? '', { exact: true }).waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
+    assert.equal(await pill.textContent(), 'Показать списком', 'the medicine’s map, not a details map');
+    await pill.click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    assert.equal(await page.getByTestId('drug-card-name').textContent(), medicineName);
     await context.close();
   });
 
@@ -201,13 +199,17 @@ describe('map', () => {
 
   it('goes back to the same medicine page with the list pill, not to a new copy', async () => {
     const { page, context } = await openMedicinePage();
-    const before = await stackKeys(page);
+    const loads = (await offerRequests()).length;
     await openMap(page);
-    assert.equal((await stackKeys(page)).length, before.length + 1);
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
     await page.getByTestId('map-list-pill').click();
     await page.getByTestId('map-screen').waitFor({ state: 'detached' });
-    assert.deepEqual(await stackKeys(page), before);
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    // A new copy would load its offers afresh, and its back button would lead to the first one.
+    assert.equal((await offerRequests()).length, loads, 'the page kept its offers');
+    await page.getByTestId('search-item-input-back').click();
+    await page.getByTestId('tab-bar').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
     await context.close();
   });
 
@@ -287,21 +289,19 @@ describe('map sheets', () => {
   });
 
   it('shows one pharmacy from the actions sheet, close up, and never asks for it as a medicine', async () => {
-    const { page, context } = await openMedicinePage();
+    const { page, context, offers } = await openMedicinePage();
+    const pharmacy = offers[0];
     await page.getByTestId('pharmacy-card-0-directions').click();
     await page.getByTestId('three-dots-modal-map').click();
     await page.getByTestId('map-screen').waitFor();
-    const pharmacy = await withHooks<{ id: unknown; alias: string }>(
-      page,
-      `return h.navigationRef.getCurrentRoute().params.pharmacy;`,
-    );
     const view = await until(
       () => readMap(page),
       (value) => value !== null && value.markers.length > 0 && Math.abs(value.zoom - 15) < 0.01,
     );
     assert.deepEqual(view?.markers, [`${String(pharmacy.id)}-marker`]);
     assert.ok((await mapRequests()).every((entry) => entry.params.alias !== pharmacy.alias));
-    assert.equal(await withHooks(page, `return h.globalStorage.appStateStorage.threeDotsModalConfig;`), null);
+    // The sheet closed on its way to the map.
+    await page.getByTestId('three-dots-modal').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'test-results/map-one-pharmacy-light-ru.png' });
     await page.getByTestId('map-list-pill').click();
     await page.getByTestId('map-screen').waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ import { darkPalette, lightPalette } from '../src/theme/palettes';
 
 import { focusedPath, withHooks, waitForCity } from './support/hooks';
 import { API, requestLog, type AnalyticsEvent, type PageOptions } from './support/harness';
-import { settled, setUpEnvironment, until } from './support/suite';
+import { holdsFor, settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
@@ -54,26 +54,63 @@ describe('tab bar', () => {
     const { page, context } = await openApp({ colorScheme: 'dark' });
     await page.getByTestId('tab-bar').waitFor();
     await page.screenshot({ path: 'test-results/tabbar-dark.png' });
-    await withHooks(page, `h.globalStorage.appStateStorage.setFiltersModalConfig({ open: true });`);
+    // The filter sheet lives on screens outside the tabs: it keeps the bar away
+    // while it is open, and once it has closed the tabs draw their bar again.
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('pharmacies-filters-filter').click();
+    await page.getByTestId('filters-modal').waitFor();
     await page.getByTestId('tab-bar').waitFor({ state: 'detached' });
-    await withHooks(page, `h.globalStorage.appStateStorage.setFiltersModalConfig(null);`);
+    await page.getByTestId('filters-modal-header-close').click();
+    await page.getByTestId('filters-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('pharmacies-input-back').click();
     await page.getByTestId('tab-bar').waitFor();
     await context.close();
   });
 });
 
 describe('routes', () => {
-  const moves: [string, string[]][] = [
-    ['SettingsScreen', ['MenuStack', 'SettingsScreen']],
-    ['ContactScreen', ['MenuStack', 'ContactScreen']],
-    ['AboutProjectScreen', ['MenuStack', 'AboutProjectScreen']],
-    ['PharmaciesScreen', ['PharmaciesStack', 'PharmaciesScreen']],
-    ['PharmacySearchScreen', ['PharmaciesStack', 'PharmacySearchScreen']],
-    ['MapScreen', ['SearchStack', 'MapScreen']],
-    ['FavoritesScreen', ['TabStack', 'FavoritesScreen']],
+  // Each screen as a user reaches it from the home tab, and the taps that lead back there.
+  const moves: [string, string[], string[], string[]][] = [
+    [
+      'SettingsScreen',
+      ['MenuStack', 'SettingsScreen'],
+      ['tab-MenuScreen', 'menu-row-1'],
+      ['settings-header-back', 'tab-HomeScreen'],
+    ],
+    [
+      'ContactScreen',
+      ['MenuStack', 'ContactScreen'],
+      ['tab-MenuScreen', 'menu-row-2'],
+      ['contact-header-back', 'tab-HomeScreen'],
+    ],
+    [
+      'AboutProjectScreen',
+      ['MenuStack', 'AboutProjectScreen'],
+      ['tab-MenuScreen', 'menu-row-3'],
+      ['about-header-back', 'tab-HomeScreen'],
+    ],
+    [
+      'PharmaciesScreen',
+      ['PharmaciesStack', 'PharmaciesScreen'],
+      ['home-pharmacies'],
+      ['pharmacies-input-back'],
+    ],
+    [
+      'PharmacySearchScreen',
+      ['PharmaciesStack', 'PharmacySearchScreen'],
+      ['home-pharmacies', 'pharmacies-card-0-name', 'pharmacy-stock'],
+      ['pharmacy-search-input-back', 'pharmacy-input-back', 'pharmacies-input-back'],
+    ],
+    [
+      'MapScreen',
+      ['SearchStack', 'MapScreen'],
+      ['home-pharmacies', 'map-tile-button'],
+      ['map-list-pill', 'pharmacies-input-back'],
+    ],
+    ['FavoritesScreen', ['TabStack', 'FavoritesScreen'], ['home-favorites'], ['tab-HomeScreen']],
   ];
 
-  it('reaches every screen by name from outside its stack, and back to the tabs', async () => {
+  it('reaches every screen from outside its stack, and back to the tabs', async () => {
     const { page, context } = await openApp();
     const drawnAs: Record<string, string> = {
       PharmaciesScreen: 'pharmacies-screen',
@@ -84,13 +121,14 @@ describe('routes', () => {
       ContactScreen: 'contact-screen',
       AboutProjectScreen: 'about-screen',
     };
-    for (const [screen, path] of moves) {
-      await withHooks(page, `h.navigationHelper.navigateToScreen('${screen}');`);
-      await page.getByTestId(drawnAs[screen]).waitFor();
+    for (const [screen, path, there, back] of moves) {
+      for (const tap of there) await page.getByTestId(tap).filter({ visible: true }).click();
+      await page.getByTestId(drawnAs[screen]).filter({ visible: true }).waitFor();
       assert.deepEqual(await focusedPath(page), path, screen);
-      await withHooks(page, `h.navigationHelper.navigateToScreen('HomeScreen');`);
+      for (const tap of back) await page.getByTestId(tap).filter({ visible: true }).click();
       await page.getByTestId('home-screen').first().waitFor();
-      assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+      await page.getByTestId('tab-bar').waitFor();
+      assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen'], screen);
     }
     await context.close();
   });
@@ -145,7 +183,7 @@ describe('incoming links', () => {
       'the page loads the medicine of the link, without the city or query',
     );
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
-    await withHooks(page, `h.navigationHelper.goBack();`);
+    await page.getByTestId('search-item-input-back').click();
     await page.getByTestId('tab-bar').waitFor();
     assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
     await context.close();
@@ -165,11 +203,11 @@ describe('incoming links', () => {
 
   it('routes the app scheme, and sends a foreign origin or an unknown path home', async () => {
     const { page, context } = await openApp();
-    await withHooks(page, `h.linkRouter.handleDeepLink({ url: 'vorsa://search/${ALIAS}' });`);
+    await withHooks(page, `h.deliverLink('vorsa://search/${ALIAS}');`);
     await page.getByTestId('search-item-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     for (const url of ['https://evil.example/search/x', 'vorsa://catalog/x', 'javascript:alert(1)']) {
-      await withHooks(page, `h.linkRouter.handleDeepLink({ url: ${JSON.stringify(url)} });`);
+      await withHooks(page, `h.deliverLink(${JSON.stringify(url)});`);
       await page.getByTestId('tab-bar').waitFor();
       assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen'], url);
     }
@@ -214,20 +252,21 @@ describe('toasts', () => {
     ['dark', darkPalette],
   ] as const) {
     it(`show near the bottom in their look and clear their field when they go (${scheme})`, async () => {
-      const { page, context } = await openApp({ colorScheme: scheme });
-      await withHooks(
-        page,
-        `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'error', text1: 'Нет интернета', text2: 'Проверьте подключение' });`,
-      );
+      // The error a lost connection shows, then the thanks for a complaint sent.
+      const { page, context } = await openApp({ colorScheme: scheme }, `/search/${ALIAS}`);
+      await page.getByTestId('pharmacy-card-0').waitFor();
+      await context.setOffline(true);
+      await page.getByTestId('toast-error').getByText('Нет интернета').waitFor();
+      await context.setOffline(false);
       await settled(page.getByTestId('toast-error'));
       const error = await lookOf(page, 'toast-error');
       assert.equal(error.background, rgb(palette.Error[5]));
       assert.equal(error.text, rgb(palette.Error[100]));
       await page.screenshot({ path: `test-results/toast-error-${scheme}.png` });
-      await withHooks(
-        page,
-        `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'success', text1: 'Жалоба успешно отправлена!', text2: 'Спасибо за вашу обратную связь!' });`,
-      );
+      await page.getByTestId('pharmacy-card-0-contact').click();
+      await page.getByTestId('phones-modal-complain').click();
+      await page.getByTestId('complain-reason-1').click();
+      await page.getByTestId('complain-modal-send').click();
       await page.getByTestId('toast-success').getByText('Жалоба успешно отправлена!').waitFor();
       await settled(page.getByTestId('toast-success'));
       assert.equal((await lookOf(page, 'toast-success')).background, rgb(palette.Secondary[5]));
@@ -238,18 +277,16 @@ describe('toasts', () => {
         `near the bottom (${JSON.stringify(shown)})`,
       );
       await page.screenshot({ path: `test-results/toast-success-${scheme}.png` });
-      await page.waitForFunction(
-        'window.__vorsa.globalStorage.appStateStorage.toastMessageConfig === null',
-        null,
-        {
-          timeout: 10000,
-        },
-      );
       const gone = await until(
         () => page.getByTestId('toast-success').boundingBox(),
         (box) => !box || box.y >= viewport.height,
+        10000,
       );
       assert.ok(!gone || gone.y >= viewport.height, `the toast has gone (${JSON.stringify(gone)})`);
+      // Gone with its field cleared: the next lost connection shows its toast again.
+      await context.setOffline(true);
+      await page.getByTestId('toast-error').getByText('Нет интернета').waitFor();
+      await context.setOffline(false);
       await context.close();
     });
   }
@@ -257,12 +294,15 @@ describe('toasts', () => {
   it('the maintenance tree has no toast host', async () => {
     const { page, context } = await openApp({ remoteConfig: { isMaintenance: 'true' } });
     await page.getByTestId('error-screen').waitFor();
-    await withHooks(
-      page,
-      `h.globalStorage.appStateStorage.setToastMessageConfig({ type: 'error', text1: 'x' });`,
-    );
+    // A lost connection asks for a toast.
+    await context.setOffline(true);
     // The host keeps its (hidden) toast drawn at all times, so no host means no toast element at all.
-    assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0);
+    const toasts = await holdsFor(
+      () => page.locator('[data-testid^="toast-"]').count(),
+      (count) => count === 0,
+      1500,
+    );
+    assert.equal(toasts, 0);
     await context.close();
   });
 
@@ -279,22 +319,47 @@ describe('toasts', () => {
 describe('share texts', () => {
   it('hand the exact medicine and pharmacy texts to the share sheet', async () => {
     const { page, context } = await openApp();
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     // The headless browser has no share sheet: stand one in that keeps what it was given.
     await page.evaluate(`window.__shared = [];
       Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
-    await withHooks(page, `await h.shareTexts.handleShareLink('${ALIAS}', 'Парацетамол 500 мг №20');`);
-    await withHooks(page, `await h.shareTexts.handleSharePharmacyLink('apteka-plus-1', 'Аптека Плюс');`);
+    await withHooks(page, `h.deliverLink('vorsa://search/${ALIAS}');`);
+    const medicine = (await page.getByTestId('drug-card-name').textContent()) ?? '';
+    await page.getByTestId('search-item-input-share').click();
+    await until(
+      () => page.evaluate('window.__shared.length') as Promise<number>,
+      (count) => count === 1,
+    );
+    await page.getByTestId('search-item-input-back').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('pharmacies-card-0-name').click();
+    await page.getByTestId('pharmacy-info-name').waitFor();
+    const pharmacy = (await page.getByTestId('pharmacy-info-name').textContent()) ?? '';
+    // The first card's pharmacy, as the stand-in answers the list's request again.
+    const listRequest = (await requestLog()).find((entry) => entry.path === '/api/pharmacy/list');
+    assert.ok(listRequest);
+    const listed = (await (
+      await fetch(`${API}${listRequest.path}?${listRequest.query}`, {
+        headers: { Authorization: listRequest.headers.authorization },
+      })
+    ).json()) as { items: { alias: string }[] };
+    const pharmacyAlias = listed.items[0].alias;
+    await page.getByTestId('pharmacy-input-share').click();
+    await until(
+      () => page.evaluate('window.__shared.length') as Promise<number>,
+      (count) => count === 2,
+    );
     const shared = await page.evaluate('window.__shared');
     const origin = API;
     assert.deepEqual(shared, [
-      '💊 Парацетамол 500 мг №20 — лучшая цена в городе Алматы! \n\n' +
+      `💊 ${medicine} — лучшая цена в городе Алматы! \n\n` +
         '🔍 Узнать актуальную стоимость и посмотреть список аптек можно по ссылке:\n' +
         `${origin}/search/${ALIAS}/almaty?utm_source=app&utm_campaign=share\n\n` +
         '📲 Установите приложение vorsa и находите лекарства по самым выгодным ценам прямо со смартфона!⬇\uFE0F\n\n' +
         'Скачать приложение: \nhttps://vorsa.kz/app',
-      '🏥 Аптека "Аптека Плюс" в городе Алматы:\n\n' +
-        `🔗 Найти аптеку:\n${origin}/apteka/apteka-plus-1/almaty?utm_source=app&utm_campaign=share\n\n` +
+      `🏥 Аптека "${pharmacy}" в городе Алматы:\n\n` +
+        `🔗 Найти аптеку:\n${origin}/apteka/${pharmacyAlias}/almaty?utm_source=app&utm_campaign=share\n\n` +
         '📲 Установите приложение vorsa для быстрого поиска аптек и лекарств:\nhttps://vorsa.kz/app',
     ]);
     await context.close();
@@ -308,7 +373,7 @@ describe('kit', () => {
   ] as const) {
     it(`draws each look of the buttons, headers, shadows and icons (${scheme})`, async () => {
       const { page, context } = await openApp({ colorScheme: scheme });
-      await withHooks(page, `h.navigationRef.navigate('KitGallery');`);
+      await withHooks(page, `h.openKitGallery();`);
       await page.getByTestId('kit-gallery').waitFor();
       // Tall enough for the whole gallery in one picture.
       await page.setViewportSize({ width: 390, height: 1900 });

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath, withHooks } from './support/hooks';
-import { addFault, control, requestLog, type PageOptions } from './support/harness';
+import { focusedPath } from './support/hooks';
+import { addFault, API, control, requestLog, type PageOptions } from './support/harness';
 import { holdsFor, nextFrames, settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
@@ -17,6 +17,22 @@ async function openList(options: PageOptions = {}) {
   await opened.page.getByTestId('home-pharmacies').click();
   await opened.page.getByTestId('pharmacies-card-0').waitFor();
   return opened;
+}
+
+interface Listed {
+  id: unknown;
+  alias: string;
+  name: string;
+}
+
+/** The pharmacies of the list's first page, as the stand-in answers its first request again. */
+async function listedPharmacies(): Promise<Listed[]> {
+  const request = (await requestLog()).find((entry) => entry.path === '/api/pharmacy/list');
+  assert.ok(request, 'the list asked for its pharmacies');
+  const response = await fetch(`${API}${request.path}?${request.query}`, {
+    headers: { Authorization: request.headers.authorization },
+  });
+  return ((await response.json()) as { items: Listed[] }).items;
 }
 
 const listRequests = async () => (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list');
@@ -248,15 +264,6 @@ describe('pharmacy list search and filters', () => {
   });
 });
 
-interface Shown {
-  id: unknown;
-  alias: string;
-  name: string;
-}
-
-const currentPharmacy = (page: Page) =>
-  withHooks<Shown>(page, `return h.navigationRef.getCurrentRoute().params.pharmacy;`);
-
 const pageRequests = async () =>
   (await requestLog()).filter(
     (entry) => entry.path === '/api/pharmacy/show' || /^\/api\/pharmacy\/[^/]+\/drugs$/.test(entry.path),
@@ -266,10 +273,11 @@ describe('pharmacy page', () => {
   it('opens from a card and contacts, gives directions, shares and shows the small map', async () => {
     const { page, context } = await openList();
     const name = (await page.getByTestId('pharmacies-card-0-name').textContent()) ?? '';
+    const [pharmacy] = await listedPharmacies();
+    assert.equal(pharmacy.name, name, 'the first card draws the first pharmacy sent');
     await page.getByTestId('pharmacies-card-0-name').click();
     await page.getByTestId('pharmacy-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['PharmaciesStack', 'PharmacyScreen']);
-    const pharmacy = await currentPharmacy(page);
     assert.equal(await page.getByTestId('pharmacy-info-name').textContent(), name);
     const [stock] = await until(pageRequests, (list) => list.length > 0);
     assert.equal(stock.path, `/api/pharmacy/${String(pharmacy.id)}/drugs`);
@@ -324,9 +332,8 @@ describe('pharmacy page', () => {
   it('opens from an /apteka/<alias> address on a cold start: the pharmacy first, then its stock', async () => {
     // A pharmacy of the list, as a link to it would name it.
     const first = await openList();
-    await first.page.getByTestId('pharmacies-card-3-name').click();
-    await first.page.getByTestId('pharmacy-screen').waitFor();
-    const record = await currentPharmacy(first.page);
+    const record = (await listedPharmacies())[3];
+    assert.equal(await first.page.getByTestId('pharmacies-card-3-name').textContent(), record.name);
     await first.context.close();
     await control('log', 'DELETE');
 

@@ -11,7 +11,7 @@ const environment = setUpEnvironment();
 
 async function openSearch(options: PageOptions = {}) {
   const opened = await environment().openApp(options);
-  await waitForCity(opened.page, 'Алматы', 'almaty');
+  await waitForCity(opened.page, 'Алматы');
   await opened.page.getByTestId('tab-SearchScreen').click();
   await opened.page.getByTestId('search-idle').waitFor();
   return opened;

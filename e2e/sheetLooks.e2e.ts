@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -133,16 +132,16 @@ describe('every sheet in both themes and both languages', () => {
           await page.getByTestId(sheet.close).click();
           await page.getByTestId(sheet.frame).waitFor({ state: 'detached' });
         }
-        assert.equal(
-          await page.evaluate(`(() => {
-            const s = window.__vorsa.globalStorage.appStateStorage;
-            return [s.filtersModalConfig, s.phoneModalConfig, s.threeDotsModalConfig, s.crownPharmacyModalConfig,
-              s.complainModalConfig, s.analoguesConfig, s.specificationsConfig, s.instructionConfig,
-              s.priceModalStoryConfig].every((field) => field === null);
-          })()`),
-          true,
-          'every sheet wrote its field back',
-        );
+        // Each sheet opens again: one that kept its field after closing could
+        // not (its field would not change), and would keep the tab bar away.
+        for (const sheet of SHEETS) {
+          await sheet.open(page, texts);
+          await page.getByTestId(sheet.frame).getByText(sheet.text(texts)).first().waitFor();
+          await page.getByTestId(sheet.close).click();
+          await page.getByTestId(sheet.frame).waitFor({ state: 'detached' });
+        }
+        await page.getByTestId('search-item-input-back').click();
+        await page.getByTestId('tab-bar').waitFor();
         await context.close();
       });
     }

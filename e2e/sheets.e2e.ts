@@ -54,12 +54,18 @@ async function firstOffers(): Promise<OffersAnswer> {
   return (await response.json()) as OffersAnswer;
 }
 
-const sheetFields = (page: Page) =>
-  page.evaluate(`(() => {
-    const s = window.__vorsa.globalStorage.appStateStorage;
-    return [s.filtersModalConfig, s.phoneModalConfig, s.threeDotsModalConfig, s.crownPharmacyModalConfig,
-      s.complainModalConfig].filter((field) => field !== null).length;
-  })()`) as Promise<number>;
+const SHEET_FRAMES = ['filters-modal', 'phones-modal', 'three-dots-modal', 'crown-modal', 'complain-modal'];
+
+/**
+ * How many of the sheets that hide the tab bar are still drawn. A sheet that
+ * kept its field after closing shows when the user goes back to the tabs:
+ * the bar stays away (`backToTabs`).
+ */
+const sheetsDrawn = async (page: Page) => {
+  let drawn = 0;
+  for (const frame of SHEET_FRAMES) drawn += await page.getByTestId(frame).count();
+  return drawn;
+};
 
 /** Back from the medicine page to the tabs: the bar must be there again. */
 async function backToTabs(page: Page) {
@@ -86,7 +92,7 @@ describe('sheets of the medicine page', () => {
     assert.equal(await page.getByTestId('search-item-filters-badge').textContent(), '2');
     await page.getByTestId('pharmacy-card-0-delivery').waitFor();
     assert.equal(await page.getByTestId('pharmacy-card-0-open').textContent(), 'Открыто');
-    assert.equal(await sheetFields(page), 0);
+    assert.equal(await sheetsDrawn(page), 0);
     await backToTabs(page);
     await context.close();
   });
@@ -112,7 +118,7 @@ describe('sheets of the medicine page', () => {
     await page.getByTestId('phones-modal').waitFor();
     await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 195, y: 150 } });
     await page.getByTestId('phones-modal').waitFor({ state: 'detached' });
-    assert.equal(await sheetFields(page), 0);
+    assert.equal(await sheetsDrawn(page), 0);
 
     // Dialling goes last: the browser is left waiting for a "tel:" app it does not have.
     await page.getByTestId(`pharmacy-card-${index}-contact`).click();
@@ -154,7 +160,7 @@ describe('sheets of the medicine page', () => {
     await page.getByTestId('complain-modal-send').click();
     await page.getByText('При отправке жалобы произошла ошибка!').waitFor();
     await page.getByTestId('complain-modal').waitFor({ state: 'detached' });
-    assert.equal(await sheetFields(page), 0);
+    assert.equal(await sheetsDrawn(page), 0);
     await backToTabs(page);
     await context.close();
   });
@@ -180,7 +186,10 @@ describe('sheets of the medicine page', () => {
     await page.getByTestId('three-dots-modal-map').click();
     await page.getByTestId('three-dots-modal').waitFor({ state: 'detached' });
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
-    assert.equal(await sheetFields(page), 0);
+    assert.equal(await sheetsDrawn(page), 0);
+    await page.getByTestId('map-list-pill').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    await backToTabs(page);
     await context.close();
   });
 

@@ -36,7 +36,7 @@ describe('start-up', () => {
     const hiddenAt = await waitForSplashGone(page);
     assert.ok(hiddenAt < SPLASH_BOUND_MS, `splash went after ${hiddenAt} ms`);
     await page.getByTestId('home-screen').waitFor();
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     await page.screenshot({ path: 'test-results/startup-light.png' });
 
     const log = (await requestLog()).filter((entry) => entry.service === 'api');
@@ -63,7 +63,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Шымкент', 'shymkent');
+    await waitForCity(page, 'Шымкент');
     const background = await page
       .getByTestId('home-screen')
       .evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -80,7 +80,7 @@ describe('start-up', () => {
     });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     await context.close();
   });
 });
@@ -136,7 +136,7 @@ describe('broken city lists', () => {
       const errors = uncaughtErrors(page);
       await page.goto(environment().appUrl);
       await waitForSplashGone(page);
-      await waitForCity(page, 'Алматы', 'almaty');
+      await waitForCity(page, 'Алматы');
       await addFault(fault);
       // A change of the system scheme runs start-up again.
       await page.emulateMedia({ colorScheme: 'dark' });
@@ -153,7 +153,7 @@ describe('broken city lists', () => {
       );
       await page.getByTestId('tab-HomeScreen').click();
       // The header still names the city, and the alias is still known.
-      await waitForCity(page, 'Алматы', 'almaty');
+      await waitForCity(page, 'Алматы');
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -192,19 +192,22 @@ describe('broken city lists', () => {
 
 describe('query values', () => {
   it('a Cyrillic text with spaces and "&" reaches the backend as one value', async () => {
-    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    // No position: the list would add it to the query.
+    const { page, context } = await environment().newPage({
+      geolocation: null,
+      storage: { CITY: JSON.stringify('Алматы') },
+    });
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
-    await waitForCity(page, 'Алматы', 'almaty');
+    await waitForCity(page, 'Алматы');
     const text = 'Аптека на Абая & Ко +1';
-    await page.evaluate(async (searchText) => {
-      type Hooks = {
-        vorsaSearchApiService: { getPharmaciesList(...args: unknown[]): Promise<unknown> };
-      };
-      const hooks = (window as unknown as { __vorsa: Hooks }).__vorsa;
-      await hooks.vorsaSearchApiService.getPharmaciesList(searchText, 1, 10, '');
-    }, text);
-    const entry = (await requestLog()).find((item) => item.path === '/api/pharmacy/list');
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('pharmacies-input-input').fill(text);
+    // The list sends the query once its search pause has passed.
+    const log = await until(requestLog, (list) =>
+      list.some((item) => item.path === '/api/pharmacy/list' && item.params.searchstr === text),
+    );
+    const entry = log.find((item) => item.path === '/api/pharmacy/list' && item.params.searchstr === text);
     assert.ok(entry, 'the pharmacy list was asked for');
     assert.equal(entry.params.searchstr, text);
     assert.equal(entry.params.city, 'almaty');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { waitForSplashGone } from './harness';
+
 /** Runs a function of the app's test hooks (window.__vorsa) in the page. */
 export function withHooks<T>(page: Page, body: string): Promise<T> {
   // A plain expression: tsx would wrap named helpers in code the page lacks.
@@ -8,24 +10,16 @@ export function withHooks<T>(page: Page, body: string): Promise<T> {
 
 /** The names of the routes from the root down to the focused one. */
 export function focusedPath(page: Page): Promise<string[]> {
-  return withHooks(
-    page,
-    `const names = []; let state = h.navigationRef.getRootState();
-     while (state) { const route = state.routes[state.index]; names.push(route.name); state = route.state; }
-     return names;`,
-  );
+  return withHooks(page, `return h.focusedPath();`);
 }
 
 /**
- * Waits until the home header shows the city and the city list has given its
- * alias, which every list request carries from then on.
+ * Waits until the home header shows the city and the splash has gone. The
+ * splash only goes early once the city list has given the chosen city's
+ * alias, which every list request carries from then on; a splash kept up to
+ * its bound outlasts this wait and fails it.
  */
-export async function waitForCity(page: Page, name: string, alias: string): Promise<void> {
+export async function waitForCity(page: Page, name: string): Promise<void> {
+  await waitForSplashGone(page);
   await page.getByTestId('home-city').getByText(name, { exact: true }).waitFor();
-  await page.waitForFunction(
-    (expected) =>
-      (window as unknown as { __vorsa: { globalStorage: { persistStorage: { cityAlias: string } } } }).__vorsa
-        .globalStorage.persistStorage.cityAlias === expected,
-    alias,
-  );
 }

@@ -1,23 +1,36 @@
-import * as linkRouter from '../navigation/linkRouter';
+import { handleDeepLink } from '../navigation/linkRouter';
 import * as navigationHelper from '../navigation/navigationHelper';
 import { navigationRef } from '../navigation/navigationRef';
-import * as shareTexts from '../navigation/shareTexts';
-import { preferancesApi } from '../services/PreferancesApi';
-import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
-import { globalStorage } from '../stores/GlobalStorage';
 
-// End-to-end builds (EXPO_PUBLIC_E2E_HOOKS=1) expose the services, stores and
-// navigation to the browser tests, for what no screen can do yet. Regular
-// builds leave the page's window alone.
+// End-to-end builds (EXPO_PUBLIC_E2E_HOOKS=1) give the browser tests what a
+// page cannot do or see through the screens; everything else the tests do by
+// tapping and reading, as a user would. Regular builds leave the window alone.
+//  - deliverLink: the system handing the running app a link (a tap in a
+//    messenger); a page can only be opened at an address, not sent one.
+//  - focusedPath: which route of which navigator is focused, read only, for
+//    assertions; the drawn screen does not say which stack holds it.
+//  - openKitGallery: the kit's gallery exists only in these builds and no
+//    screen leads to it.
+//  - navigationRef, navigationHelper: still read by the check of each
+//    navigator's registered routes, which some routes no tap reaches (the
+//    first screens of the home and menu stacks) keep out of a user's walk.
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (window as unknown as Record<string, unknown>).__vorsa = {
-    globalStorage,
-    preferancesApi,
-    vorsaSearchApiService,
+    deliverLink: (url: string) => handleDeepLink({ url }),
+    focusedPath: () => {
+      const names: string[] = [];
+      let state = navigationRef.getRootState() as
+        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+      while (state) {
+        const route = state.routes[state.index ?? 0];
+        names.push(route.name);
+        state = route.state as typeof state;
+      }
+      return names;
+    },
+    openKitGallery: () => navigationRef.navigate('KitGallery' as never),
     navigationRef,
     navigationHelper,
-    linkRouter,
-    shareTexts,
   };
 }

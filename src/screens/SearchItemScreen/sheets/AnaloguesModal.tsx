@@ -1,22 +1,16 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { PopularDrugComponent } from '../../../components/PopularDrugComponent';
 import type { DrugTileRecord } from '../../../records/DrugTileRecord';
-import {
-  SimpleModal,
-  useFocusedField,
-  useLastSet,
-  useSheetInsetSpace,
-  type SimpleModalHandle,
-} from '../../../components/SimpleModal';
+import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
 import { pushStack } from '../../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../../navigation/routeNames';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { useInformationSheet } from './useInformationSheet';
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -42,14 +36,10 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   useTheme();
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
-  const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const field = useFocusedField(
-    appState.analoguesConfig,
-    () => appState.setAnaloguesConfig(null),
-    () => sheetRef.current?.close(),
+  const { sheetRef, config, release } = useInformationSheet(appState.analoguesConfig, () =>
+    appState.setAnaloguesConfig(null),
   );
-  const config = field.value;
   const tiles = tilesOf(useLastSet(config));
 
   const open = (item: DrugTileRecord) =>
@@ -62,7 +52,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
       testID="analogues-modal"
       visible={config !== null}
       closeWhenCleared={false}
-      onClose={field.release}
+      onClose={release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="analogues-modal-header"

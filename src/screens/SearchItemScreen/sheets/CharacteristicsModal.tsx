@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,16 +9,11 @@ import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { SHOW_LESS, SHOW_MORE } from '../../../components/showMoreTexts';
-import {
-  SimpleModal,
-  useFocusedField,
-  useLastSet,
-  useSheetInsetSpace,
-  type SimpleModalHandle,
-} from '../../../components/SimpleModal';
+import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../../theme/typography';
+import { useInformationSheet } from './useInformationSheet';
 
 export const CHARACTERISTICS_HEIGHT = adjustScreenHeight(352);
 const EXPANDED_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
@@ -58,14 +53,10 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
-  const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const field = useFocusedField(
-    appState.specificationsConfig,
-    () => appState.setSpecificationConfig(null),
-    () => sheetRef.current?.close(),
+  const { sheetRef, config, release } = useInformationSheet(appState.specificationsConfig, () =>
+    appState.setSpecificationConfig(null),
   );
-  const config = field.value;
   const shown = useLastSet(config);
   const [expanded, setExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
@@ -77,7 +68,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
 
   const onClose = () => {
     setExpanded(false);
-    field.release();
+    release();
   };
   const onRowsLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 

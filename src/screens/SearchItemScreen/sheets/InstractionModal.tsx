@@ -1,6 +1,5 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,16 +8,12 @@ import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { loadOnFirstUse } from '../../../components/loadOnFirstUse';
-import {
-  SimpleModal,
-  useFocusedField,
-  useLastSet,
-  type SimpleModalHandle,
-} from '../../../components/SimpleModal';
+import { SimpleModal, useLastSet } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../../../theme/typography';
 import { isMarkedUp, withoutInlineColours } from './instructionMarkup';
+import { useInformationSheet } from './useInformationSheet';
 
 // The HTML renderer comes with the first marked-up instruction, not with the
 // app, and is asked for again when it does not come.
@@ -40,15 +35,11 @@ export const InstractionModal = observer(function InstractionModal() {
   const theme = useTheme() as AppTheme;
   const styles = getStyles(theme);
   const { t } = useTranslation();
-  const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const field = useFocusedField(
-    appState.instructionConfig,
-    () => appState.setInstructionConfig(null),
-    () => sheetRef.current?.close(),
-  );
   // An empty text opens the sheet too.
-  const config = field.value;
+  const { sheetRef, config, release } = useInformationSheet(appState.instructionConfig, () =>
+    appState.setInstructionConfig(null),
+  );
   const shown = useLastSet(config);
   const text = typeof shown === 'string' ? shown : '';
 
@@ -59,7 +50,7 @@ export const InstractionModal = observer(function InstractionModal() {
       visible={config !== null}
       closeWhenCleared={false}
       bodyHeight={INSTRUCTION_HEIGHT}
-      onClose={field.release}
+      onClose={release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="instruction-modal-header"
