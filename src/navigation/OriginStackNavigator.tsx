@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SheetHost } from '../components/SheetHost/SheetHost';
+import { AfterSplash } from '../components/AfterSplash';
 import { ToastMessage } from '../components/ToastMessage';
 import { KitGallery, SearchItemScreen } from './screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -30,7 +31,10 @@ export function OriginStackNavigator() {
         ) : null}
       </Stack.Navigator>
       <SheetHost />
-      <ToastMessage />
+      {/* A toast asked for under the splash shows once the host is in. */}
+      <AfterSplash>
+        <ToastMessage />
+      </AfterSplash>
     </>
   );
 }

@@ -16,9 +16,9 @@ export class PreferancesApi extends BaseApiService {
     return this.get<CityListResult>('/api/city/list' + buildQuery([['lang', language]]));
   }
 
-  getCity(position: PositionRecord) {
+  getCity(position: PositionRecord, language: string = currentLanguage()) {
     const query = buildQuery([
-      ['lang', currentLanguage()],
+      ['lang', language],
       ['latitude', position.latitude],
       ['longitude', position.longitude],
       ['platform', position.platform],

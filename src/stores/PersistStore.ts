@@ -3,11 +3,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { platformFlags } from '../app/platformFlags';
 import { goBack as goBackOneScreen } from '../navigation/navigationHelper';
-import { getPositionFix, type PositionFix } from '../platform/location';
+import { getPositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
-import { preferancesApi } from '../services/PreferancesApi';
+import { preferancesApi, type PositionRecord } from '../services/PreferancesApi';
 import { Platform } from './enums';
 import { globalStorage } from './GlobalStorage';
 import { CITY, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
@@ -27,8 +27,22 @@ export interface CitySection {
   data: string[];
 }
 
+interface EarlyLookup {
+  position: PositionRecord;
+  language: string;
+  answer: ReturnType<typeof preferancesApi.getCity>;
+}
+
 export const FALLBACK_CITY = 'Астана';
 const SPECIAL_CITIES = ['Астана', 'Алматы'];
+
+function positionRecord(fix: { latitude: number; longitude: number }): PositionRecord {
+  return {
+    latitude: String(fix.latitude),
+    longitude: String(fix.longitude),
+    platform: platformFlags.isAndroid ? Platform.Android : Platform.IOS,
+  };
+}
 
 function isCityRecord(value: unknown): value is CityRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -49,7 +63,9 @@ export class PersistStore {
   // city screen or a later one, and that choice must outlive the detection.
   private cityChoices = 0;
 
-  private earlyFix: Promise<PositionFix> | null = null;
+  // A first start's position and the backend's city at it, asked for at entry;
+  // the first detection takes them instead of asking when its turn comes.
+  private earlyLookup: Promise<EarlyLookup> | null = null;
 
   private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
     null;
@@ -164,14 +180,22 @@ export class PersistStore {
     let taken = false;
     appState.setIsLoaderVisible(true);
     try {
-      const early = this.earlyFix;
-      this.earlyFix = null;
-      const fix = await (early ?? getPositionFix());
-      const latitude = String(fix.latitude);
-      const longitude = String(fix.longitude);
-      const platform = platformFlags.isAndroid ? Platform.Android : Platform.IOS;
-      this.setLocation(latitude, longitude);
-      const response = await preferancesApi.getCity({ latitude, longitude, platform });
+      const early = this.earlyLookup;
+      this.earlyLookup = null;
+      let position: PositionRecord;
+      let answer: EarlyLookup['answer'];
+      if (early) {
+        const lookup = await early;
+        position = lookup.position;
+        // An answer asked in another language names the city in that language.
+        const language = currentLanguage();
+        answer = lookup.language === language ? lookup.answer : preferancesApi.getCity(position, language);
+      } else {
+        position = positionRecord(await getPositionFix());
+        answer = preferancesApi.getCity(position);
+      }
+      this.setLocation(position.latitude, position.longitude);
+      const response = await answer;
       const body: unknown = response.data;
       const first = typeof body === 'object' && body !== null ? Object.values(body as object)[0] : undefined;
       if (typeof first !== 'string' || first.trim() === '') {
@@ -196,9 +220,10 @@ export class PersistStore {
   }
 
   /**
-   * On a first start (no city stored) asks for the position at once, while
-   * the rest of start-up and the city list run; the city detection then takes
-   * this fix instead of asking only once its turn comes.
+   * On a first start (no city stored) asks for the position at once and, as
+   * soon as it is in, for the city at it, while the rest of start-up and the
+   * city list run; the city detection then takes these answers instead of
+   * asking only once its turn comes behind the remote configuration.
    */
   async prefetchPositionIfNoCity() {
     let stored: string | null;
@@ -216,11 +241,21 @@ export class PersistStore {
       }
       if (typeof name === 'string' && name.trim() !== '') return;
     }
-    const fix = getPositionFix();
-    fix.catch(() => {
+    const lookup = getPositionFix().then(async (fix): Promise<EarlyLookup> => {
+      const position = positionRecord(fix);
+      // The backend names the city in the language asked for: the stored one.
+      await globalStorage.languageStorage.loaded.catch(() => undefined);
+      const language = currentLanguage();
+      const answer = preferancesApi.getCity(position, language);
+      answer.catch(() => {
+        // judged by the detection that takes it
+      });
+      return { position, language, answer };
+    });
+    lookup.catch(() => {
       // judged by the detection that takes it
     });
-    this.earlyFix = fix;
+    this.earlyLookup = lookup;
   }
 
   setCities(list: CityRecord[]) {

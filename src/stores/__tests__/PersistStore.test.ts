@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPositionFix } from '../../platform/location';
 import { setAnalyticsClients } from '../../services/analytics';
 import { preferancesApi } from '../../services/PreferancesApi';
+import { Language } from '../enums';
 import { globalStorage } from '../GlobalStorage';
 import { PersistStore, type CityRecord } from '../PersistStore';
 
@@ -16,6 +17,14 @@ const CITIES: CityRecord[] = [
 ];
 
 const events: [string, unknown][] = [];
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -117,7 +126,7 @@ describe('city detection', () => {
     ['an empty name', '"  "', 1],
     ['a stored city', '"Алматы"', 0],
     ['a damaged value', 'not json', 0],
-  ])('asks for the position ahead of start-up with %s', async (_, stored, fixes) => {
+  ])('asks for the position and its city ahead of start-up with %s', async (_, stored, asked) => {
     if (stored !== null) await AsyncStorage.setItem('CITY', stored);
     jest.mocked(getPositionFix).mockResolvedValue({ latitude: 51.1694, longitude: 71.4491 });
     const getCity = jest
@@ -125,13 +134,101 @@ describe('city detection', () => {
       .mockResolvedValue({ data: { city: 'Астана' } } as never);
     const store = new PersistStore();
     await store.prefetchPositionIfNoCity();
-    expect(getPositionFix).toHaveBeenCalledTimes(fixes);
-    // The detection takes the fix asked ahead and asks for no other; a later one asks anew.
+    await flush();
+    const position = { latitude: '51.1694', longitude: '71.4491', platform: 'IOS' };
+    // Both go out before the detection's turn comes.
+    expect(getPositionFix).toHaveBeenCalledTimes(asked);
+    expect(getCity.mock.calls).toEqual(asked ? [[position, 'ru']] : []);
+    // The detection takes them and asks for nothing more; a later one asks anew.
     await store.getCurrentCity();
     expect(getPositionFix).toHaveBeenCalledTimes(1);
-    expect(getCity).toHaveBeenCalledWith({ latitude: '51.1694', longitude: '71.4491', platform: 'IOS' });
+    expect(getCity).toHaveBeenCalledTimes(1);
+    expect(store.city).toBe('Астана');
     await store.getCurrentCity();
     expect(getPositionFix).toHaveBeenCalledTimes(2);
+    expect(getCity).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the early answer when its turn comes, with the loader on until then', async () => {
+    const fix = deferred<{ latitude: number; longitude: number }>();
+    const city = deferred<unknown>();
+    jest.mocked(getPositionFix).mockReturnValueOnce(fix.promise);
+    jest.spyOn(preferancesApi, 'getCity').mockReturnValueOnce(city.promise as never);
+    const store = new PersistStore();
+    await store.prefetchPositionIfNoCity();
+    fix.resolve({ latitude: 43.2389, longitude: 76.8897 });
+    await flush();
+    const detection = store.getCurrentCity();
+    await flush();
+    // The position is known before the city; the loader stays on for the answer.
+    expect([store.latitude, store.longitude]).toEqual(['43.2389', '76.8897']);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(true);
+    expect(store.city).toBeNull();
+    city.resolve({ data: { city: 'Алматы' } });
+    await expect(detection).resolves.toBe(true);
+    expect(store.city).toBe('Алматы');
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+
+  it.each([
+    ['the early position fails', 'fix'],
+    ['the early city request fails', 'city'],
+  ])('falls back to Астана when %s', async (_, failing) => {
+    jest
+      .mocked(getPositionFix)
+      .mockImplementationOnce(() =>
+        failing === 'fix'
+          ? Promise.reject(new Error('denied'))
+          : Promise.resolve({ latitude: 1, longitude: 2 }),
+      );
+    const getCity = jest.spyOn(preferancesApi, 'getCity').mockRejectedValue(new Error('offline'));
+    const store = new PersistStore();
+    await store.prefetchPositionIfNoCity();
+    await flush();
+    await expect(store.getCurrentCity()).resolves.toBe(true);
+    expect(store.city).toBe('Астана');
+    expect(getPositionFix).toHaveBeenCalledTimes(1);
+    expect(getCity).toHaveBeenCalledTimes(failing === 'fix' ? 0 : 1);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+
+  it('asks again at the same position when the language changed after the early request', async () => {
+    jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 1, longitude: 2 });
+    const getCity = jest
+      .spyOn(preferancesApi, 'getCity')
+      .mockResolvedValueOnce({ data: { city: 'Астана' } } as never)
+      .mockResolvedValueOnce({ data: { city: 'Астана қаласы' } } as never);
+    const store = new PersistStore();
+    await store.prefetchPositionIfNoCity();
+    await flush();
+    const language = globalStorage.languageStorage.language;
+    globalStorage.languageStorage.setLanguage(Language.kk);
+    try {
+      await store.getCurrentCity();
+    } finally {
+      globalStorage.languageStorage.setLanguage(language);
+    }
+    const position = { latitude: '1', longitude: '2', platform: 'IOS' };
+    expect(getCity.mock.calls).toEqual([
+      [position, 'ru'],
+      [position, 'kk'],
+    ]);
+    expect(store.city).toBe('Астана қаласы');
+  });
+
+  it('drops the early answer when the user picked a city while the detection waited for it', async () => {
+    const city = deferred<unknown>();
+    jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 1, longitude: 2 });
+    jest.spyOn(preferancesApi, 'getCity').mockReturnValueOnce(city.promise as never);
+    const store = new PersistStore();
+    await store.prefetchPositionIfNoCity();
+    const detection = store.getCurrentCity();
+    await flush();
+    await store.saveCity('Шымкент');
+    city.resolve({ data: { city: 'Алматы' } });
+    await expect(detection).resolves.toBe(false);
+    expect(store.city).toBe('Шымкент');
+    expect(await AsyncStorage.getItem('CITY')).toBe('"Шымкент"');
   });
 
   it('turns the position into the backend city, stores it and reports it', async () => {
