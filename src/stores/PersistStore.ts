@@ -44,6 +44,16 @@ function positionRecord(fix: { latitude: number; longitude: number }): PositionR
   };
 }
 
+/**
+ * The city name a stored value holds, or null when none is stored or the
+ * value names no city (a first start: detect one). Throws on a damaged value,
+ * which ends the restore without a detection.
+ */
+function storedCityName(stored: string | null): string | null {
+  const name: unknown = stored === null ? null : JSON.parse(stored);
+  return typeof name === 'string' && name.trim() !== '' ? name : null;
+}
+
 function isCityRecord(value: unknown): value is CityRecord {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
@@ -226,20 +236,10 @@ export class PersistStore {
    * asking only once its turn comes behind the remote configuration.
    */
   async prefetchPositionIfNoCity() {
-    let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(CITY);
+      if (storedCityName(await AsyncStorage.getItem(CITY)) !== null) return;
     } catch {
-      return;
-    }
-    if (stored !== null) {
-      let name: unknown;
-      try {
-        name = JSON.parse(stored);
-      } catch {
-        return; // a damaged value ends the restore without a detection
-      }
-      if (typeof name === 'string' && name.trim() !== '') return;
+      return; // unreadable or damaged: the restore ends without a detection
     }
     const lookup = getPositionFix().then(async (fix): Promise<EarlyLookup> => {
       const position = positionRecord(fix);
@@ -324,8 +324,8 @@ export class PersistStore {
     try {
       const storedCity = await getStored(CITY);
       const storedCrown = await getStored(IS_CROWN_MODAL_WAS_OPEN);
-      const name: unknown = storedCity === null ? null : JSON.parse(storedCity);
-      if (typeof name === 'string' && name.trim() !== '') {
+      const name = storedCityName(storedCity);
+      if (name !== null) {
         this.setCity(name);
         trackEvent('Init City', { city: name });
       } else {
