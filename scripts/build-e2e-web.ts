@@ -2,23 +2,15 @@
 // origins, the vendors' test keys (the browser answers for the vendors) and
 // the test hooks baked in. Source maps let the test command check what the
 // start-up scripts hold.
-import { execFileSync } from 'node:child_process';
-
 import { E2E_API_PORT, E2E_DIST, E2E_HISTORY_PORT, E2E_VENDOR_ENV } from '../e2e/support/harness';
+import { exportWeb } from './lib/exportWeb';
 
-execFileSync(
-  'npx',
-  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', E2E_DIST, '--source-maps'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_E2E_HOOKS: '1',
-      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${E2E_API_PORT}`,
-      EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${E2E_HISTORY_PORT}`,
-      ...E2E_VENDOR_ENV,
-    },
+exportWeb(E2E_DIST, {
+  sourceMaps: true,
+  env: {
+    EXPO_PUBLIC_E2E_HOOKS: '1',
+    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${E2E_API_PORT}`,
+    EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${E2E_HISTORY_PORT}`,
+    ...E2E_VENDOR_ENV,
   },
-);
+});

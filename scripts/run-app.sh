@@ -12,7 +12,7 @@ export EXPO_PUBLIC_API_ORIGIN="${EXPO_PUBLIC_API_ORIGIN:-http://127.0.0.1:${API_
 export EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN="${EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN:-http://127.0.0.1:${HISTORY_PORT}}"
 
 echo "› building the web app"
-CI=1 EXPO_OFFLINE=1 npx expo export --clear --platform web --output-dir dist-web >${TMPDIR:-/tmp}/vorsa-run-export.log 2>&1 ||
+npx tsx scripts/lib/exportWeb.ts dist-web >${TMPDIR:-/tmp}/vorsa-run-export.log 2>&1 ||
   { tail -50 ${TMPDIR:-/tmp}/vorsa-run-export.log; exit 1; }
 
 npx tsx dev-backend/src/main.ts &

@@ -14,6 +14,7 @@ import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { bytesByPackage } from './bytesByPackage';
 import { type HeapParts, measureHeapParts, openBenchContext } from './benchContext';
+import { exportWeb } from '../lib/exportWeb';
 import { startStaticServer } from '../lib/staticServer';
 import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
 import { measureMap, type MapFigures } from './mapFigures';
@@ -276,30 +277,31 @@ async function main() {
   const appWeb = path.join(WORK, 'app-web');
   const appAndroid = path.join(WORK, 'app-android');
   // Source maps tell where the bytes come from; they add one comment line to each script.
-  exportBundle(
-    ROOT,
-    'web',
-    appWeb,
-    {
+  exportWeb(appWeb, {
+    sourceMaps: true,
+    env: {
       EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
       EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
     },
-    ['--source-maps'],
-  );
+  });
   exportBundle(ROOT, 'android', appAndroid);
   const appAndroidJs = path.join(WORK, 'app-android-js');
   exportBundle(ROOT, 'android', appAndroidJs, {}, ['--no-bytecode', '--source-maps']);
   // The map sits behind remote configuration: this build carries the vendors' test keys,
   // and the benchmark's browser answers for them.
   const appMapWeb = path.join(WORK, 'app-map-web');
-  exportBundle(ROOT, 'web', appMapWeb, {
-    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
-    EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
-    ...E2E_VENDOR_ENV,
+  exportWeb(appMapWeb, {
+    env: {
+      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
+      EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
+      ...E2E_VENDOR_ENV,
+    },
   });
   const blankDir = prepareBlankApp();
   const blankWeb = path.join(WORK, 'blank-web');
   const blankAndroid = path.join(WORK, 'blank-android');
+  // The blank app is built as `expo export` builds any app, without the web
+  // export's tree shaking: it is the baseline the goals are stated against.
   exportBundle(blankDir, 'web', blankWeb, {}, ['--source-maps']);
   exportBundle(blankDir, 'android', blankAndroid);
   const blankAndroidJs = path.join(WORK, 'blank-android-js');

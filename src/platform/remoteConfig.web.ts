@@ -45,6 +45,7 @@ export async function fetchRemoteConfig(): Promise<RemoteValues | null> {
     storageBucket: `${projectId}.appspot.com`,
   };
   const app = getApps().length > 0 ? getApp() : await initializeApp(options);
+  rcModule.registerInstallations();
   const rc = rcModule.getRemoteConfig(app);
   rc.settings = { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: REMOTE_FETCH_TIMEOUT_MS };
   await rcModule.fetchAndActivate(rc);

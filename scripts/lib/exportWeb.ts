@@ -1,0 +1,48 @@
+// The one way this repository builds the web app: the test build, the
+// benchmark and `run-app.sh` all come through here, so they ship the same
+// bundle shape.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+/**
+ * Expo's graph optimisation and tree shaking, for the web export only: unused
+ * exports of the libraries (React Navigation's linking helpers, the parts of
+ * i18next and axios the app never calls) leave the start-up scripts. The
+ * phones' bundles keep Expo's defaults, where nothing here could see a module
+ * that tree shaking dropped by mistake.
+ */
+export const WEB_TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export interface WebExportOptions {
+  /** Variables baked into the bundle (EXPO_PUBLIC_*) or read by the build. */
+  env?: Record<string, string | undefined>;
+  sourceMaps?: boolean;
+  /** Where the build's log goes; it inherits this process's stderr by default. */
+  stdio?: 'inherit' | 'ignore';
+}
+
+export function exportWeb(
+  outDir: string,
+  { env = {}, sourceMaps = false, stdio = 'inherit' }: WebExportOptions = {},
+) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
+    stdio: ['ignore', 'ignore', stdio],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_TREE_SHAKING_ENV, ...env },
+  });
+}
+
+// `tsx scripts/lib/exportWeb.ts <dir> [--source-maps]`, for the shell scripts.
+if (require.main === module) {
+  const [outDir, ...flags] = process.argv.slice(2);
+  if (!outDir) {
+    console.error('usage: tsx scripts/lib/exportWeb.ts <output dir> [--source-maps]');
+    process.exit(2);
+  }
+  exportWeb(outDir, { sourceMaps: flags.includes('--source-maps') });
+}
