@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startStandIn } from '../../dev-backend/src/server';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { bytesByPackage } from './bytesByPackage';
+import { attributeProfile, profileStart } from './timeByPackage';
 import { type HeapParts, measureHeapParts, openBenchContext } from './benchContext';
 import { exportWeb } from '../lib/exportWeb';
 import { startStaticServer } from '../lib/staticServer';
@@ -126,6 +127,36 @@ function printBytesByPackage(title: string, app: Map<string, number>, blank: Map
     console.log(`  ${label(key).padEnd(width)}  ${kb(bytes).padStart(9)}  ${kb(blank.get(key)).padStart(9)}`);
   const rest = [...app.values()].reduce((a, b) => a + b, 0) - rows.reduce((a, [, b]) => a + b, 0);
   console.log(`  ${'the rest'.padEnd(width)}  ${kb(rest).padStart(9)}`);
+}
+
+/** Profiled starts per app: the profiler slows a start, so these are shares, not the timed figures. */
+const PROFILED_STARTS = 3;
+
+function printTimeByPackage(title: string, app: Map<string, number>[], blank: Map<string, number>[]) {
+  const medianOf = (runs: Map<string, number>[]) => {
+    const keys = new Set(runs.flatMap((run) => [...run.keys()]));
+    return new Map([...keys].map((key) => [key, median(runs.map((run) => run.get(key) ?? 0))]));
+  };
+  const appTimes = medianOf(app);
+  const blankTimes = medianOf(blank);
+  const ms = (value: number | undefined) => (value ? `${value.toFixed(1)} ms` : '—');
+  let appCode = 0;
+  for (const [key, value] of appTimes) if (key.startsWith('src/')) appCode += value;
+  const rows = [...appTimes]
+    .filter(([key]) => !key.startsWith('src/'))
+    .concat([['app code (src/)', appCode]])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 16);
+  const width = Math.max(...rows.map(([key]) => key.length));
+  console.log(title);
+  for (const [key, value] of rows)
+    console.log(`  ${key.padEnd(width)}  ${ms(value).padStart(9)}  ${ms(blankTimes.get(key)).padStart(9)}`);
+  const total = (times: Map<string, number>) => [...times.values()].reduce((a, b) => a + b, 0);
+  const rest = total(appTimes) - rows.reduce((a, [, b]) => a + b, 0);
+  console.log(`  ${'the rest'.padEnd(width)}  ${ms(rest).padStart(9)}`);
+  console.log(
+    `  ${'all'.padEnd(width)}  ${ms(total(appTimes)).padStart(9)}  ${ms(total(blankTimes)).padStart(9)}`,
+  );
 }
 
 function median(values: number[]): number {
@@ -328,6 +359,17 @@ async function main() {
       blank.push(await measureStart(browser, blankServer.url, false));
       blankSettled.push(await measureStart(browser, blankServer.url, false, 'stored city', { settle: true }));
     }
+    console.log(`› profiling start-up, ${PROFILED_STARTS} starts each`);
+    const profiledApp: Map<string, number>[] = [];
+    const profiledBlank: Map<string, number>[] = [];
+    for (let i = 0; i < PROFILED_STARTS; i += 1) {
+      profiledApp.push(
+        attributeProfile(await profileStart(browser, appServer.url, 'vorsa:splash-hidden'), appWeb),
+      );
+      profiledBlank.push(
+        attributeProfile(await profileStart(browser, blankServer.url, 'vorsa:root-rendered'), blankWeb),
+      );
+    }
     console.log(`› timing the search, ${RUNS} runs`);
     const searchRuns: SearchFigures[] = [];
     const searchesSeen = () =>
@@ -454,6 +496,12 @@ async function main() {
       `  longest task after home, each run   ${settledOf(appDetecting)
         .map((t) => `${t.longestTask.toFixed(0)} ms at +${t.longestTaskAt.toFixed(0)}`)
         .join(', ')}`,
+    );
+    console.log('');
+    printTimeByPackage(
+      `where the main thread's time to home goes (stored city; self time under the profiler, median of ${PROFILED_STARTS} profiled starts: vorsa, blank Expo app)`,
+      profiledApp,
+      profiledBlank,
     );
     console.log('');
     printBytesByPackage(

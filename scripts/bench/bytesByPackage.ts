@@ -5,7 +5,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
 /** The values of one segment of a source map's "mappings" (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
+export function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -24,7 +24,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** Where a source file's bytes are counted: its npm package, or the app's folder. */
-function owner(source: string): string {
+export function owner(source: string): string {
   const marker = source.lastIndexOf('node_modules/');
   if (marker >= 0) {
     const parts = source.slice(marker + 'node_modules/'.length).split('/');
