@@ -110,53 +110,59 @@ function androidScripts(dist: string): string[] {
     .map((f) => `/${dir}/${f}`);
 }
 
-/** Side by side, the packages that weigh most in the app's scripts and the blank app's. */
-function printBytesByPackage(title: string, app: Map<string, number>, blank: Map<string, number>) {
-  const kb = (bytes: number | undefined) => (bytes ? `${(bytes / 1024).toFixed(1)} KB` : '—');
+/**
+ * Side by side, the packages (and the app's code as one row) that count most
+ * in the app's figures, with the blank app's; optionally the sums of both.
+ */
+function printByPackage(
+  title: string,
+  app: Map<string, number>,
+  blank: Map<string, number>,
+  {
+    format,
+    rows: count,
+    withTotal = false,
+  }: { format: (value: number) => string; rows: number; withTotal?: boolean },
+) {
+  const shown = (value: number | undefined) => (value ? format(value) : '—');
   const label = (key: string) => (key === '(other)' ? '(module wrappers, unmapped)' : key);
+  const total = (values: Map<string, number>) => [...values.values()].reduce((a, b) => a + b, 0);
   let appCode = 0;
-  for (const [key, bytes] of app) if (key.startsWith('src/')) appCode += bytes;
+  for (const [key, value] of app) if (key.startsWith('src/')) appCode += value;
   const rows = [...app]
     .filter(([key]) => !key.startsWith('src/'))
     .concat([['app code (src/)', appCode]])
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 22);
+    .slice(0, count);
   const width = Math.max(...rows.map(([key]) => label(key).length));
+  const line = (key: string, value: number | undefined, blankValue?: number) =>
+    console.log(
+      `  ${key.padEnd(width)}  ${shown(value).padStart(9)}  ${blankValue === undefined ? '' : shown(blankValue).padStart(9)}`.trimEnd(),
+    );
   console.log(title);
-  for (const [key, bytes] of rows)
-    console.log(`  ${label(key).padEnd(width)}  ${kb(bytes).padStart(9)}  ${kb(blank.get(key)).padStart(9)}`);
-  const rest = [...app.values()].reduce((a, b) => a + b, 0) - rows.reduce((a, [, b]) => a + b, 0);
-  console.log(`  ${'the rest'.padEnd(width)}  ${kb(rest).padStart(9)}`);
+  for (const [key, value] of rows) line(label(key), value, blank.get(key) ?? 0);
+  line('the rest', total(app) - rows.reduce((a, [, b]) => a + b, 0));
+  if (withTotal) line('all', total(app), total(blank));
+}
+
+function printBytesByPackage(title: string, app: Map<string, number>, blank: Map<string, number>) {
+  printByPackage(title, app, blank, { format: (bytes) => `${(bytes / 1024).toFixed(1)} KB`, rows: 22 });
 }
 
 /** Profiled starts per app: the profiler slows a start, so these are shares, not the timed figures. */
 const PROFILED_STARTS = 3;
 
+/** The per-package medians of several profiled starts. */
 function printTimeByPackage(title: string, app: Map<string, number>[], blank: Map<string, number>[]) {
   const medianOf = (runs: Map<string, number>[]) => {
     const keys = new Set(runs.flatMap((run) => [...run.keys()]));
     return new Map([...keys].map((key) => [key, median(runs.map((run) => run.get(key) ?? 0))]));
   };
-  const appTimes = medianOf(app);
-  const blankTimes = medianOf(blank);
-  const ms = (value: number | undefined) => (value ? `${value.toFixed(1)} ms` : '—');
-  let appCode = 0;
-  for (const [key, value] of appTimes) if (key.startsWith('src/')) appCode += value;
-  const rows = [...appTimes]
-    .filter(([key]) => !key.startsWith('src/'))
-    .concat([['app code (src/)', appCode]])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 16);
-  const width = Math.max(...rows.map(([key]) => key.length));
-  console.log(title);
-  for (const [key, value] of rows)
-    console.log(`  ${key.padEnd(width)}  ${ms(value).padStart(9)}  ${ms(blankTimes.get(key)).padStart(9)}`);
-  const total = (times: Map<string, number>) => [...times.values()].reduce((a, b) => a + b, 0);
-  const rest = total(appTimes) - rows.reduce((a, [, b]) => a + b, 0);
-  console.log(`  ${'the rest'.padEnd(width)}  ${ms(rest).padStart(9)}`);
-  console.log(
-    `  ${'all'.padEnd(width)}  ${ms(total(appTimes)).padStart(9)}  ${ms(total(blankTimes)).padStart(9)}`,
-  );
+  printByPackage(title, medianOf(app), medianOf(blank), {
+    format: (ms) => `${ms.toFixed(1)} ms`,
+    rows: 16,
+    withTotal: true,
+  });
 }
 
 function median(values: number[]): number {

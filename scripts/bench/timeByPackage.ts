@@ -35,7 +35,7 @@ function readLineOwners(file: string): LineOwners {
     return (mappingLine ? mappingLine.split(',') : []).map((segment): [number, string] => {
       const values = decodeSegment(segment);
       column += values[0];
-      if (values.length < 4) return [column, '(module wrappers, unmapped)'];
+      if (values.length < 4) return [column, '(other)'];
       sourceIndex += values[1];
       return [column, owner(map.sources[sourceIndex] ?? '')];
     });
@@ -70,7 +70,7 @@ export function attributeProfile(profile: Profile, dist: string): Map<string, nu
     if (!key && !callFrame.url) key = '(browser built-ins)';
     if (!key) {
       const segments = ownersOf(callFrame.url)[callFrame.lineNumber] ?? [];
-      key = '(module wrappers, unmapped)';
+      key = '(other)';
       for (const [column, who] of segments) {
         if (column > callFrame.columnNumber) break;
         key = who;

@@ -11,7 +11,7 @@ import { rmSync } from 'node:fs';
  * phones' bundles keep Expo's defaults, where nothing here could see a module
  * that tree shaking dropped by mistake.
  */
-export const WEB_TREE_SHAKING_ENV = {
+const WEB_TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -20,29 +20,25 @@ export interface WebExportOptions {
   /** Variables baked into the bundle (EXPO_PUBLIC_*) or read by the build. */
   env?: Record<string, string | undefined>;
   sourceMaps?: boolean;
-  /** Where the build's log goes; it inherits this process's stderr by default. */
-  stdio?: 'inherit' | 'ignore';
 }
 
-export function exportWeb(
-  outDir: string,
-  { env = {}, sourceMaps = false, stdio = 'inherit' }: WebExportOptions = {},
-) {
+/** Builds the web app into `outDir`; the build's log goes to this process's stderr. */
+export function exportWeb(outDir: string, { env = {}, sourceMaps = false }: WebExportOptions = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
-    stdio: ['ignore', 'ignore', stdio],
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_TREE_SHAKING_ENV, ...env },
   });
 }
 
-// `tsx scripts/lib/exportWeb.ts <dir> [--source-maps]`, for the shell scripts.
+// `tsx scripts/lib/exportWeb.ts <dir>`, for run-app.sh.
 if (require.main === module) {
-  const [outDir, ...flags] = process.argv.slice(2);
+  const [outDir] = process.argv.slice(2);
   if (!outDir) {
-    console.error('usage: tsx scripts/lib/exportWeb.ts <output dir> [--source-maps]');
+    console.error('usage: tsx scripts/lib/exportWeb.ts <output dir>');
     process.exit(2);
   }
-  exportWeb(outDir, { sourceMaps: flags.includes('--source-maps') });
+  exportWeb(outDir);
 }
