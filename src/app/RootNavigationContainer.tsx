@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +10,7 @@ import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
 import { handleAppStateChange } from '../navigation/linkRouter';
 import { navigationRef } from '../navigation/navigationRef';
+import { oneStepBack } from '../navigation/oneStepBack';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
 import { GestureRoot } from '../platform/GestureRoot';
 import { markRootRendered } from '../platform/splash';
@@ -21,16 +22,28 @@ import { runStartUp } from './startUp';
 // and take a first position fix, as on every return to the foreground.
 const onNavigationReady = () => handleAppStateChange('active');
 
-// A drawing error outside any screen (a sheet, the tab bar) replaces the whole
-// tree; its arrow draws the tree again without the host's sheets, a step back
-// where there is one.
-const backFromError = () => {
-  const appState = globalStorage.appStateStorage;
-  appState.setPhoneModalConfig(null);
-  appState.setThreeDotsModalConfig(null);
-  appState.setComplainModalConfig(null);
-  appState.setCrownPharmacyModalConfig(null);
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+// The navigation state as last drawn. A drawing error outside any screen (a
+// sheet, the tab bar) replaces the whole tree, and the navigators' state goes
+// with them; the error view's arrow draws the tree again, without the host's
+// sheets, one step back from where the user was (or where they were, when
+// nothing is behind it), with the rest of the stacks as they were.
+let lastState: NavigationState | undefined;
+const rememberState = (state: NavigationState | undefined) => {
+  if (state) lastState = state;
+};
+
+const wayBackFromError = () => {
+  const left = lastState;
+  return () => {
+    globalStorage.appStateStorage.clearHostSheets();
+    if (!left) return;
+    const target = oneStepBack(left) ?? left;
+    // The navigators mount again empty; their first state is replaced by the one to go back to.
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      navigationRef.resetRoot(target);
+    });
+  };
 };
 
 export const RootNavigationContainer = observer(function RootNavigationContainer() {
@@ -52,8 +65,13 @@ export const RootNavigationContainer = observer(function RootNavigationContainer
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar barStyle={themeStorage.statusBarStyle} />
           {/* No linking table: the link router is the one receiver of incoming links, as two would open each twice. */}
-          <NavigationContainer ref={navigationRef} theme={themeStorage.theme} onReady={onNavigationReady}>
-            <ErrorBoundary testID="app-error" onBack={backFromError}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={themeStorage.theme}
+            onReady={onNavigationReady}
+            onStateChange={rememberState}
+          >
+            <ErrorBoundary testID="app-error" wayBack={wayBackFromError}>
               {globalStorage.inMaintenance ? <ErrorStackNavigator /> : <OriginStackNavigator />}
             </ErrorBoundary>
           </NavigationContainer>

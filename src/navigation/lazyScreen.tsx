@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { withErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
-import { loadOnFirstUse, QuietPlaceholder } from '../components/loadOnFirstUse';
+import { QuietPlaceholder } from '../components/ErrorBoundary/ScreenFrame';
+import { loadOnFirstUse } from '../components/loadOnFirstUse';
 
 /**
- * A screen whose code loads the first time it is shown, over a quiet page in
- * the theme's background, and is asked for again when that load fails. An
- * error while drawing it shows the error view in its place.
+ * A screen whose code loads the first time it is shown, over a quiet page
+ * with the screen's back arrow, and is asked for again when that load fails.
+ * Code given up on, like an error while drawing, shows the error view in its
+ * place.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Screen = loadOnFirstUse(load, <QuietPlaceholder />) as unknown as ComponentType<P>;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { i18nInstance } from '../localization/i18n';
 import { logRequestError } from '../services/logRequestError';
@@ -86,6 +86,8 @@ export class AppState {
       setIsLoaderVisible: action,
       setIsCrownModalWasOpen: action,
       showCrownModalOnce: action,
+      clearHostSheets: action,
+      anyHostSheetAsked: computed,
     });
   }
 
@@ -129,7 +131,30 @@ export class AppState {
   }
 
   setCrownPharmacyModalConfig(value: true | null) {
+    if (value !== null) this.clearHostSheets();
     this.crownPharmacyModalConfig = value;
+  }
+
+  /** Whether one of the sheets drawn beside the navigators (contact, actions, complaint, crown) is asked for. */
+  get anyHostSheetAsked(): boolean {
+    return (
+      this.phoneModalConfig !== null ||
+      this.threeDotsModalConfig !== null ||
+      this.complainModalConfig !== null ||
+      this.crownPharmacyModalConfig !== null
+    );
+  }
+
+  /**
+   * Drops every request for a host sheet. One host sheet at a time: a new
+   * request replaces the one before; and a request dies with the screen that
+   * made it (see `followHostSheetOwner`).
+   */
+  clearHostSheets() {
+    this.phoneModalConfig = null;
+    this.threeDotsModalConfig = null;
+    this.complainModalConfig = null;
+    this.crownPharmacyModalConfig = null;
   }
 
   async createClaim(claimtype_id: number | string, client_id: number, medicine_id: number) {
@@ -157,6 +182,7 @@ export class AppState {
   }
 
   setComplainModalConfig(value: ComplainModalConfig | null) {
+    if (value !== null) this.clearHostSheets();
     this.complainModalConfig = value;
   }
 
@@ -165,6 +191,7 @@ export class AppState {
   }
 
   setThreeDotsModalConfig(value: ThreeDotsModalConfig | null) {
+    if (value !== null) this.clearHostSheets();
     this.threeDotsModalConfig = value;
   }
 
@@ -198,6 +225,7 @@ export class AppState {
   }
 
   setPhoneModalConfig(value: PhoneModalConfig | null) {
+    if (value !== null) this.clearHostSheets();
     this.phoneModalConfig = value;
   }
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { BannerSkeletonStill } from '../Banners/BannerSkeletonStill';
 import { StillSkeletonBlock } from '../Skeleton/StillSkeletonBlock';
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { SheetComing } from '../SimpleModal/SheetComing';
 import type { SimpleModalHandle } from '../SimpleModal/types';
 import type * as Kit from './AnimatedKit';
 
@@ -39,22 +40,38 @@ async function kitWith(libraries: Library[]): Promise<typeof Kit> {
   return loaded;
 }
 
-export const SheetFrame = loadOnFirstUse<ComponentProps<typeof Kit.SheetFrame>, SimpleModalHandle>(() =>
-  kitWith(SHEETS).then((loaded) => loaded.SheetFrame),
+type FrameProps = ComponentProps<typeof Kit.SheetFrame>;
+
+// A sheet asked for before its frame has come shows that it is coming, and
+// can be called off; a frame given up on says so instead.
+export const SheetFrame = loadOnFirstUse<FrameProps, SimpleModalHandle>(
+  () => kitWith(SHEETS).then((loaded) => loaded.SheetFrame),
+  ({ visible, onClose }: FrameProps) => (visible ? <SheetComing onCancel={onClose} /> : null),
+  ({ visible, onClose }: FrameProps) => (visible ? <SheetComing onCancel={onClose} failed /> : null),
 );
-export const SheetScrollView = loadOnFirstUse<ComponentProps<typeof Kit.SheetScrollView>>(() =>
-  kitWith(SHEETS).then((loaded) => loaded.SheetScrollView),
+// Drawn inside a frame, which speaks for both while they are missing.
+export const SheetScrollView = loadOnFirstUse<ComponentProps<typeof Kit.SheetScrollView>>(
+  () => kitWith(SHEETS).then((loaded) => loaded.SheetScrollView),
+  null,
+  null,
 );
-export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCarousel>>(() =>
-  kitWith(CAROUSEL).then((loaded) => loaded.BannerCarousel),
+// The banners are decoration: without their code the home screen goes on without them.
+export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCarousel>>(
+  () => kitWith(CAROUSEL).then((loaded) => loaded.BannerCarousel),
+  null,
+  null,
 );
-// The skeleton is on the first draw: a still one stands in until the shimmer has come.
+// The skeleton is on the first draw: a still one stands in until the shimmer has come, or for good.
 export const BannerSkeleton = loadOnFirstUse<object>(
   () => kitWith(MOTION).then((loaded) => loaded.BannerSkeleton),
   <BannerSkeletonStill />,
+  <BannerSkeletonStill />,
 );
-export const ChartComponent = loadOnFirstUse<ComponentProps<typeof Kit.ChartComponent>>(() =>
-  kitWith(CHARTS).then((loaded) => loaded.ChartComponent),
+// Inside the price-history sheet, whose frame speaks for both while they are missing.
+export const ChartComponent = loadOnFirstUse<ComponentProps<typeof Kit.ChartComponent>>(
+  () => kitWith(CHARTS).then((loaded) => loaded.ChartComponent),
+  null,
+  null,
 );
 export const FavoriteTile = loadOnFirstUse<ComponentProps<typeof Kit.FavoriteTile>>(() =>
   kitWith(MOTION).then((loaded) => loaded.FavoriteTile),
@@ -65,5 +82,6 @@ export const SnakeBoard = loadOnFirstUse<ComponentProps<typeof Kit.SnakeBoard>>(
 // The list's placeholders stand still until their pulse has come.
 export const SkeletonBlock = loadOnFirstUse<ComponentProps<typeof Kit.SkeletonBlock>>(
   () => kitWith(MOTION).then((loaded) => loaded.SkeletonBlock),
+  (props) => <StillSkeletonBlock {...props} />,
   (props) => <StillSkeletonBlock {...props} />,
 );

@@ -4,8 +4,12 @@ import { ErrorView } from './ErrorView';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
-  /** Where the error view's back arrow leads; without it the arrow goes back in the screen's stack. */
-  onBack?: () => void;
+  /**
+   * For a boundary outside every screen: the way back from the error as it
+   * stands when it is shown, run once the tree has been drawn again. Without
+   * it the arrow goes back in the screen's stack, where it can.
+   */
+  wayBack?: () => () => void;
   testID?: string;
 }
 
@@ -25,16 +29,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     console.log('Draw error:', error instanceof Error ? error.message : error);
   }
 
-  private back = () => {
-    const { onBack } = this.props;
-    if (!onBack) return;
-    this.setState({ failed: false });
-    onBack();
-  };
+  private backWith(then: () => void) {
+    return () => this.setState({ failed: false }, then);
+  }
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ErrorView testID={this.props.testID} onBack={this.props.onBack ? this.back : undefined} />;
+    const { wayBack, testID } = this.props;
+    return <ErrorView testID={testID} onBack={wayBack ? this.backWith(wayBack()) : undefined} />;
   }
 }
 

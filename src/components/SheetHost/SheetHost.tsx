@@ -1,35 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect } from 'react';
 
+import { navigationRef } from '../../navigation/navigationRef';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { SheetComing } from '../SimpleModal/SheetComing';
+import { followHostSheetOwner } from './followHostSheetOwner';
+
+const callOff = () => globalStorage.appStateStorage.clearHostSheets();
+
+/** Stands in for the host's sheets while their code is on its way, or once it was given up on. */
+const HostSheetsMissing = observer(function HostSheetsMissing({ failed = false }: { failed?: boolean }) {
+  if (!globalStorage.appStateStorage.anyHostSheetAsked) return null;
+  return <SheetComing onCancel={callOff} failed={failed} />;
+});
 
 // Asked for again when it does not come (the connection dropped at the first
-// "Связаться", say): the field stays set and the sheet opens once it is in.
-const HostSheets = loadOnFirstUse(() => import('./HostSheets').then((module) => module.default));
-
-/** Whether one of the host's sheets has been asked for. */
-function anyHostSheetAsked(): boolean {
-  const appState = globalStorage.appStateStorage;
-  return (
-    appState.phoneModalConfig !== null ||
-    appState.threeDotsModalConfig !== null ||
-    appState.complainModalConfig !== null ||
-    appState.crownPharmacyModalConfig !== null
-  );
-}
+// "Связаться", say), for as long as the request stands.
+const HostSheets = loadOnFirstUse(
+  () => import('./HostSheets').then((module) => module.default),
+  <HostSheetsMissing />,
+  <HostSheetsMissing failed />,
+);
 
 /**
  * The sheets that take nothing from the screen under them, mounted once
  * beside the navigators: every screen that sets their fields in `AppState`
  * (the medicine page, the map, the pharmacy list and page) is served by
- * these copies, whichever stack it stands in. They load with the first
- * request for one of them, not with the app; once loaded they stay.
+ * these copies, whichever stack it stands in. Their code loads with the first
+ * request for one of them, not with the app; a request ends with its screen,
+ * and so does the wait for their code until it has come once.
  */
 export const SheetHost = observer(function SheetHost() {
-  const [loaded, setLoaded] = useState(false);
-  const asked = anyHostSheetAsked();
-  if (asked && !loaded) setLoaded(true);
-  if (!loaded && !asked) return null;
+  const appState = globalStorage.appStateStorage;
+  useEffect(() => followHostSheetOwner(appState, navigationRef), [appState]);
+  if (!appState.anyHostSheetAsked && !HostSheets.piece.isLoaded) return null;
   return <HostSheets />;
 });

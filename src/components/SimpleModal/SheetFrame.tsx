@@ -21,12 +21,8 @@ import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-nat
 
 import type { AppTheme } from '../../theme/themes';
 import { createThemedStyles } from '../createThemedStyles';
+import { OVERLAY_COLOR, OVERLAY_OPACITY, SHEET_RADIUS } from './sheetLook';
 import type { SimpleModalHandle, SimpleModalProps } from './types';
-
-export const OVERLAY_COLOR = '#101828';
-// 0xB2 of 0xFF.
-export const OVERLAY_OPACITY = 0xb2 / 0xff;
-const SHEET_RADIUS = 24;
 
 type Phase = 'closed' | 'open' | 'closing';
 

@@ -310,8 +310,8 @@ describe('presses', () => {
   it('in pharmacies mode neither sheet gets a medicine', () => {
     renderCard({ isPharmaciesMode: true });
     fireEvent.press(screen.getByTestId('card-contact'));
-    fireEvent.press(screen.getByTestId('card-directions'));
     expect(appState.phoneModalConfig?.medicine_id).toBeNaN();
+    fireEvent.press(screen.getByTestId('card-directions'));
     expect(appState.threeDotsModalConfig).not.toHaveProperty('medicine_id');
   });
 
@@ -343,11 +343,14 @@ describe('presses', () => {
     withItem({ crown: true });
     expect(screen.getByTestId('card').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('card-crown'));
-    fireEvent.press(screen.getByTestId('card-contact'));
-    fireEvent.press(screen.getByTestId('card-directions'));
     expect(appState.crownPharmacyModalConfig).toBe(true);
+    // Each request replaces the one before: one host sheet at a time.
+    fireEvent.press(screen.getByTestId('card-contact'));
     expect(appState.phoneModalConfig).not.toBeNull();
+    expect(appState.crownPharmacyModalConfig).toBeNull();
+    fireEvent.press(screen.getByTestId('card-directions'));
     expect(appState.threeDotsModalConfig).not.toBeNull();
+    expect(appState.phoneModalConfig).toBeNull();
   });
 });
 
