@@ -65,8 +65,7 @@ export function handleNetworkState(state: NetworkNotification) {
   // When the connection comes back, the browser's NetInfo first hands out the
   // old offline state again while it resets its reachability check, and the
   // new state only right after, in the same turn. So an offline notification
-  // is judged once that turn is over: only one nothing newer has replaced
-  // tells the user there is no internet.
+  // is judged once that turn is over, and only if no newer one has come.
   void Promise.resolve().then(() => {
     if (latestNetworkState !== state) return;
     globalStorage.appStateStorage.setToastMessageConfig({
