@@ -230,6 +230,25 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('every popular medicine opens its page with offers, in another city too', async () => {
+    const { page, context } = await openApp({ storage: { CITY: JSON.stringify('Атырау') } });
+    await page.getByTestId('home-city').getByText('Атырау').waitFor();
+    const tiles = await page
+      .getByTestId(/^popular-products-\d+$/)
+      .evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!));
+    assert.equal(tiles.length, 6, tiles.join(', '));
+    for (const [index, tile] of tiles.entries()) {
+      const name = (await page.getByTestId(`${tile}-name`).textContent())?.trim();
+      await page.getByTestId(tile).click();
+      await page.getByTestId('pharmacy-card-0').waitFor();
+      assert.equal((await page.getByTestId('drug-card-name').textContent())?.trim(), name);
+      if (index === 3) await page.screenshot({ path: 'test-results/home-tile-offers.png' });
+      await page.getByTestId('search-item-input-back').click();
+      await page.getByTestId('home-screen').waitFor();
+    }
+    await context.close();
+  });
+
   for (const [rule, what] of [
     [{ path: '/api/banner/list', malformed: true }, 'a body that is not JSON'],
     [{ path: '/api/banner/list', status: 500 }, 'an error status'],
@@ -293,6 +312,23 @@ describe('city screen', () => {
     assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
     const detections = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
     assert.equal(detections.length, 1);
+    await context.close();
+  });
+
+  it('a second detection, after leaving a slow one, takes the city and leaves the screen', async () => {
+    await addFault({ path: '/api/city/revers-geocoding', delayMs: 1500 });
+    const { page, context } = await openApp({ storage: { CITY: JSON.stringify('Шымкент') } });
+    await page.getByTestId('home-city-button').click();
+    await page.getByTestId('city-detect').click();
+    await page.getByTestId('city-header-back').click();
+    await page.getByTestId('home-city-button').click();
+    await page.getByTestId('city-detect').click();
+    await page.getByTestId('home-city').getByText('Алматы').waitFor();
+    const path = await until(
+      () => focusedPath(page),
+      (names) => names.at(-1) === 'HomeScreen',
+    );
+    assert.deepEqual(path, ['TabStack', 'HomeScreen'], 'back on home');
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { focusedPath } from './support/hooks';
 import {
@@ -249,6 +249,31 @@ async function headCell(page: Page) {
   return { x: Math.round((head.x - origin.x) / cell), y: Math.round((head.y - origin.y) / cell) };
 }
 
+/**
+ * Fingers on a touch screen, each by its own id, sent through the browser's
+ * touch input as a phone would: every event names all fingers still down.
+ */
+async function fingers(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const down = new Map<number, { x: number; y: number }>();
+  const points = () => [...down].map(([id, at]) => ({ id, ...at }));
+  return {
+    async press(id: number, target: Locator) {
+      const box = await target.boundingBox();
+      assert.ok(box);
+      down.set(id, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points() });
+    },
+    async lift(id: number) {
+      down.delete(id);
+      // The fingers left out of a move are the ones lifted; the last one ends the touch.
+      if (down.size > 0)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points() });
+      else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
 describe('maintenance', () => {
   it('a backend answer with the maintenance header brings the game, which ends at the wall, steers and restarts', async () => {
     await addFault({ path: '/api/city/list', maintenance: true });
@@ -272,6 +297,39 @@ describe('maintenance', () => {
     const head = await headCell(page);
     assert.equal(head.y, 0, 'steered up into the top wall');
     assert.ok(head.x >= 10 && head.x <= 11, `turned within a tick (x ${head.x})`);
+    await context.close();
+  });
+
+  it('steers with two thumbs: the pad touched last wins while another is held', async () => {
+    const { page, context } = await openApp({ hasTouch: true, remoteConfig: { isMaintenance: 'true' } });
+    await page.getByTestId('snake-start').tap();
+    await page.getByTestId('snake-segment-0').waitFor();
+    const pad = (direction: string) => page.getByTestId(`snake-pad-${direction}`);
+    await pad('RIGHT').scrollIntoViewIfNeeded();
+    const touch = await fingers(page);
+    const head = () => headCell(page);
+
+    await touch.press(1, pad('UP'));
+    const up = await until(head, (cell) => cell.y <= 8);
+    assert.ok(up.y <= 8, `went up (${JSON.stringify(up)})`);
+    // A second thumb on LEFT while UP is still held.
+    await touch.press(2, pad('LEFT'));
+    const turned = await until(head, (cell) => cell.x <= up.x - 2);
+    assert.ok(turned.x <= up.x - 2, `turned left while UP was held (${JSON.stringify(turned)})`);
+    // Letting go of UP first does not steer back up.
+    await touch.lift(1);
+    const still = await until(head, (cell) => cell.x <= turned.x - 2);
+    assert.ok(
+      still.x <= turned.x - 2 && still.y <= turned.y + 1,
+      `kept going left (${JSON.stringify(still)})`,
+    );
+    // And a pad touched while LEFT is held registers too.
+    await touch.press(3, pad('DOWN'));
+    const down = await until(head, (cell) => cell.y >= still.y + 2);
+    assert.ok(down.y >= still.y + 2, `turned down while LEFT was held (${JSON.stringify(down)})`);
+    await touch.lift(2);
+    await touch.lift(3);
+    await page.screenshot({ path: 'test-results/maintenance-two-thumbs.png' });
     await context.close();
   });
 

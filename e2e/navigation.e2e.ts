@@ -254,6 +254,26 @@ describe('toasts', () => {
     });
   }
 
+  it('tells of a lost connection once, and not again when it comes back', async () => {
+    const { page, context } = await openApp();
+    await page.getByTestId('home-screen').waitFor();
+    const toast = page.getByTestId('toast-error');
+    const viewport = page.viewportSize()!;
+    const onScreen = async () => {
+      const box = await toast.boundingBox();
+      return box !== null && box.y < viewport.height;
+    };
+    await context.setOffline(true);
+    await toast.getByText('Нет интернета').waitFor();
+    assert.ok(await until(onScreen, (shown) => shown), 'the toast came up');
+    // Offline for a while: the toast goes away on its own.
+    assert.equal(await until(onScreen, (shown) => !shown, 10000), false, 'the toast has gone');
+    await context.setOffline(false);
+    // Back online: nothing to tell.
+    assert.equal(await holdsFor(onScreen, (shown) => !shown, 2500), false, 'no second toast');
+    await context.close();
+  });
+
   it('the maintenance tree has no toast host', async () => {
     const { page, context } = await openApp({ remoteConfig: { isMaintenance: 'true' } });
     await page.getByTestId('error-screen').waitFor();

@@ -53,14 +53,26 @@ export async function setupApp(systemScheme: string | null | undefined, deadline
   hideSplash();
 }
 
-export function handleNetworkState(state: Pick<NetInfoState, 'isConnected'>) {
+type NetworkNotification = Pick<NetInfoState, 'isConnected'>;
+
+let latestNetworkState: NetworkNotification | null = null;
+
+export function handleNetworkState(state: NetworkNotification) {
+  latestNetworkState = state;
   // Only a definite "not connected" is offline; null means the platform does
   // not know yet (the first notification on many devices), not "no internet".
   if (state.isConnected !== false) return;
-  globalStorage.appStateStorage.setToastMessageConfig({
-    type: TostVariant.error,
-    text1: i18nInstance.t('toastMessages.2.title'),
-    text2: i18nInstance.t('toastMessages.2.Placeholder'),
+  // When the connection comes back, the browser's NetInfo first hands out the
+  // old offline state again while it resets its reachability check, and the
+  // new state only right after, in the same turn. So an offline notification
+  // is judged once that turn is over, and only if no newer one has come.
+  void Promise.resolve().then(() => {
+    if (latestNetworkState !== state) return;
+    globalStorage.appStateStorage.setToastMessageConfig({
+      type: TostVariant.error,
+      text1: i18nInstance.t('toastMessages.2.title'),
+      text2: i18nInstance.t('toastMessages.2.Placeholder'),
+    });
   });
 }
 

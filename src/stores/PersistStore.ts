@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { platformFlags } from '../app/platformFlags';
-import { goBack as goBackOneScreen } from '../navigation/navigationHelper';
 import { getPositionFix } from '../platform/location';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
@@ -68,9 +67,11 @@ export class PersistStore {
   longitude: string | undefined = undefined;
   favoriteDrugs: FavoriteRecord[] = [];
 
-  // Moves with every saved city. A detection takes as long as the position
-  // fix and the backend take; the user may pick a city meanwhile, on this
-  // city screen or a later one, and that choice must outlive the detection.
+  // Moves with every city the user picks by hand. A detection takes as long
+  // as the position fix and the backend take; the user may pick a city
+  // meanwhile, on this city screen or a later one, and that choice must
+  // outlive the detection. Another detection's result does not count: the
+  // user asked for both, so both are taken and the later one holds.
   private cityChoices = 0;
 
   // A first start's position and the backend's city at it, asked for at entry;
@@ -181,9 +182,9 @@ export class PersistStore {
 
   /**
    * Resolves true when the detected city (or the fallback) was taken, false
-   * when a city saved while the detection ran made it drop its result.
+   * when a city picked by hand while the detection ran made it drop its result.
    */
-  async getCurrentCity(goBack?: boolean): Promise<boolean> {
+  async getCurrentCity(): Promise<boolean> {
     const appState = globalStorage.appStateStorage;
     const choicesAtStart = this.cityChoices;
     const isStillWanted = () => this.cityChoices === choicesAtStart;
@@ -212,14 +213,13 @@ export class PersistStore {
         throw new Error('Reverse geocoding gave no city name');
       }
       taken = isStillWanted();
-      if (taken) await this.saveCity(first);
+      if (taken) await this.storeCity(first);
     } catch (error) {
       logRequestError('City not detected', error);
       taken = isStillWanted();
-      if (taken) await this.saveCity(FALLBACK_CITY);
+      if (taken) await this.storeCity(FALLBACK_CITY);
     }
     appState.setIsLoaderVisible(false);
-    if (goBack) goBackOneScreen();
     return taken;
   }
 
@@ -304,9 +304,14 @@ export class PersistStore {
     this.city = name;
   }
 
+  /** A city the user picked by hand: it wins over any detection still running. */
   async saveCity(name: string) {
-    trackEvent('Save City', { city: name });
     this.cityChoices += 1;
+    await this.storeCity(name);
+  }
+
+  private async storeCity(name: string) {
+    trackEvent('Save City', { city: name });
     this.setCity(name);
     try {
       await AsyncStorage.setItem(CITY, JSON.stringify(name));

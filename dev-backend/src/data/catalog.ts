@@ -1,4 +1,5 @@
 import type { GroupKey } from './groups';
+import type { MakerKey } from './makers';
 
 /**
  * One trade name of the catalogue. Each form (and, for generics, each maker)
@@ -2098,6 +2099,98 @@ export const CATALOG: readonly CatalogEntry[] = [
     ['суспензия для ингаляций 0,25 мг/мл 2 мл|20', 'суспензия для ингаляций 0,5 мг/мл 2 мл|20'],
     'rx',
   ],
+];
+
+/**
+ * A medicine the app links to by a fixed alias (its built-in popular
+ * medicines). The service made these aliases and names itself, with a
+ * transliteration (and a spelling) that `slugify` does not reproduce, so each
+ * keeps them as the app ships them.
+ */
+export interface LinkedEntry {
+  alias: string;
+  name: string;
+  trade: string;
+  inn: string;
+  group: GroupKey;
+  basePrice: number;
+  maker: MakerKey;
+  form: string;
+  pack: number | null;
+  needRecipe: boolean;
+}
+
+export const LINKED_MEDICINES: readonly LinkedEntry[] = [
+  {
+    alias: 'diprospan-suspenziya-dlya-injekciy-1-ml-5',
+    name: 'Дипроспан суспензия для иньекций 1 мл № 5',
+    trade: 'Дипроспан',
+    inn: 'Бетаметазон',
+    group: 'steroid',
+    basePrice: 1150,
+    maker: 'organon',
+    form: 'суспензия для инъекций 1 мл №5',
+    pack: 5,
+    needRecipe: true,
+  },
+  {
+    alias: 'aknekutan-kapsuly-16-mg-30',
+    name: 'Акнекутан капсулы 16 мг № 30',
+    trade: 'Акнекутан',
+    inn: 'Изотретиноин',
+    group: 'derm',
+    basePrice: 13900,
+    maker: 'jadran',
+    form: 'капсулы 16 мг №30',
+    pack: 30,
+    needRecipe: true,
+  },
+  {
+    alias: 'ozempik-dlya-shpric-ruchki-1-mg-doza-rastvor-dlya-injekciy-1-34-mg-ml-3-ml-1-4-igly',
+    name: 'Оземпик для шприц-ручки 1 мг/доза раствор для иньекций 1,34 мг/мл 3 мл № 1 + 4 иглы',
+    trade: 'Оземпик',
+    inn: 'Семаглутид',
+    group: 'diabetes',
+    basePrice: 51900,
+    maker: 'novonordisk',
+    form: 'раствор для подкожного введения 1,34 мг/мл 3 мл №1 + 4 иглы',
+    pack: 1,
+    needRecipe: true,
+  },
+  {
+    alias: 'dostineks-tabletki-0-5-mg-2',
+    name: 'Достинекс таблетки 0,5 мг № 2',
+    trade: 'Достинекс',
+    inn: 'Каберголин',
+    group: 'prolactin',
+    basePrice: 2650,
+    maker: 'pfizer',
+    form: 'таблетки 0,5 мг №2',
+    pack: 2,
+    needRecipe: true,
+  },
+  {
+    alias: 'avamis-nazaljnyy-dozirovannyy-sprey-27-5-mkg-doza-120-doz',
+    name: 'Авамис назальный дозированный спрей 27,5 мкг/доза 120 доз',
+    trade: 'Авамис',
+    inn: 'Флутиказона фуроат',
+    group: 'nasal',
+    basePrice: 2650,
+    maker: 'gsk',
+    form: 'спрей назальный дозированный 27,5 мкг/доза 120 доз',
+    pack: null,
+    needRecipe: true,
+  },
+];
+
+/**
+ * Every alias the app links to: the linked medicines and one catalogue record
+ * whose alias already matches the service's. Each is sold in every city that
+ * has pharmacies, so every tile of the app's home opens a page with offers.
+ */
+export const APP_LINKED_ALIASES: readonly string[] = [
+  'gino-tardiferon-tabletki-30',
+  ...LINKED_MEDICINES.map((entry) => entry.alias),
 ];
 
 /** Expands "таблетки 500 мг|10,20" into the packs it stands for. */

@@ -1,5 +1,6 @@
 import { Rng } from '../prng';
 import { CITIES, type City } from './cities';
+import { APP_LINKED_ALIASES } from './catalog';
 import { buildMedicines, type Medicine } from './medicines';
 import { buildPharmacies, type Pharmacy } from './pharmacies';
 
@@ -31,6 +32,8 @@ export interface Dataset {
 
 export const DEFAULT_SEED = 20240501;
 
+const MIN_LINKED_OFFERS_PER_CITY = 3;
+
 const CITY_PRICE_LEVEL: Record<string, number> = { almaty: 1.05, astana: 1.04, shymkent: 0.97 };
 
 function roundOfferPrice(price: number): number {
@@ -48,27 +51,58 @@ export function buildDataset(seed: number = DEFAULT_SEED): Dataset {
   const offersByPharmacy = new Map<number, Offer[]>();
   for (const p of pharmacies) offersByPharmacy.set(p.id, []);
 
+  const makeOffer = (m: Medicine, p: Pharmacy, draw: Rng): Offer => {
+    const level = (CITY_PRICE_LEVEL[p.city.alias] ?? 1) * p.priceLevel * draw.range(0.94, 1.07);
+    const roll = draw.next();
+    const update: Offer['update'] =
+      roll < 0.55
+        ? { kind: 'success', daysAgo: 0 }
+        : roll < 0.8
+          ? { kind: 'warning', daysAgo: draw.int(1, 6) }
+          : roll < 0.93
+            ? { kind: 'danger', daysAgo: draw.int(8, 40) }
+            : null;
+    const offer: Offer = { medicine: m, pharmacy: p, price: roundOfferPrice(m.basePrice * level), update };
+    offersByPharmacy.get(p.id)?.push(offer);
+    return offer;
+  };
+
   for (const m of medicines) {
     const list: Offer[] = [];
     const staple = m.availability > 0.9;
     for (const p of pharmacies) {
       const chance = staple ? m.availability : Math.min(0.95, m.availability * p.size);
       if (!rng.chance(chance)) continue;
-      const level = (CITY_PRICE_LEVEL[p.city.alias] ?? 1) * p.priceLevel * rng.range(0.94, 1.07);
-      const roll = rng.next();
-      const update: Offer['update'] =
-        roll < 0.55
-          ? { kind: 'success', daysAgo: 0 }
-          : roll < 0.8
-            ? { kind: 'warning', daysAgo: rng.int(1, 6) }
-            : roll < 0.93
-              ? { kind: 'danger', daysAgo: rng.int(8, 40) }
-              : null;
-      const offer: Offer = { medicine: m, pharmacy: p, price: roundOfferPrice(m.basePrice * level), update };
-      list.push(offer);
-      offersByPharmacy.get(p.id)?.push(offer);
+      list.push(makeOffer(m, p, rng));
     }
     offersByMedicine.set(m.id, list);
+  }
+
+  // What the app links to is on sale in every city that has pharmacies, at a
+  // few pharmacies at least; drawn apart, so the rest of the data stays put.
+  const stockRng = new Rng(seed ^ 0x0b4c0ffe);
+  const place = new Map(pharmacies.map((p, index) => [p, index]));
+  const pharmaciesByCity = new Map<string, Pharmacy[]>();
+  for (const p of pharmacies) {
+    const list = pharmaciesByCity.get(p.city.alias);
+    if (list) list.push(p);
+    else pharmaciesByCity.set(p.city.alias, [p]);
+  }
+  for (const alias of APP_LINKED_ALIASES) {
+    const m = medicines.find((candidate) => candidate.alias === alias);
+    if (!m) throw new Error(`The app links to "${alias}", which the catalogue lacks`);
+    const list = offersByMedicine.get(m.id) ?? [];
+    const stocking = new Set(list.map((o) => o.pharmacy));
+    for (const cityPharmacies of pharmaciesByCity.values()) {
+      // Counted without the free listings, which the app does not ask for by default.
+      const listed = cityPharmacies.filter((p) => !p.free);
+      const others = listed.filter((p) => !stocking.has(p));
+      const missing = MIN_LINKED_OFFERS_PER_CITY - (listed.length - others.length);
+      if (missing <= 0) continue;
+      for (const p of stockRng.sample(others, missing)) list.push(makeOffer(m, p, stockRng));
+    }
+    // In the pharmacies' order, as the main pass makes them.
+    list.sort((a, b) => (place.get(a.pharmacy) ?? 0) - (place.get(b.pharmacy) ?? 0));
   }
 
   const byInn = new Map<string, Medicine[]>();

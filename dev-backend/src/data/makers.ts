@@ -203,6 +203,7 @@ export const MAKERS = {
     priceFactor: 1.5,
   },
   astrazeneca: { name: 'AstraZeneca AB', short: 'AstraZeneca', country: 'Швеция', priceFactor: 1.55 },
+  novonordisk: { name: 'Novo Nordisk A/S', short: 'Novo Nordisk', country: 'Дания', priceFactor: 1.6 },
 } satisfies Record<string, Maker>;
 
 export type MakerKey = keyof typeof MAKERS;

@@ -1,5 +1,5 @@
 import { Rng } from '../prng';
-import { CATALOG, expandForm } from './catalog';
+import { CATALOG, expandForm, LINKED_MEDICINES } from './catalog';
 import { GROUPS, type GroupKey } from './groups';
 import { MAKERS, type Maker, type MakerKey } from './makers';
 import { slugify } from './translit';
@@ -106,6 +106,29 @@ export function buildMedicines(seed: number): Medicine[] {
     staple.hasOwnPhoto = true;
     staple.specifications = 'full';
     staple.hasInstruction = true;
+  }
+  // After the catalogue and with their own draws, so that adding one leaves
+  // every other record (and its offers) as it was.
+  const linkedRng = new Rng(seed ^ 0x1b873593);
+  for (const entry of LINKED_MEDICINES) {
+    out.push({
+      id: FIRST_MEDICINE_ID + out.length,
+      alias: entry.alias,
+      name: entry.name,
+      trade: entry.trade,
+      inn: entry.inn,
+      group: entry.group,
+      form: entry.form,
+      pack: entry.pack,
+      maker: MAKERS[entry.maker],
+      needRecipe: entry.needRecipe,
+      basePrice: roundPrice(entry.basePrice * linkedRng.range(0.96, 1.04)),
+      availability: linkedRng.range(0.2, 0.4),
+      hasOwnPhoto: true,
+      specifications: 'full',
+      hasInstruction: true,
+      searchName: foldText(entry.name),
+    });
   }
   return out;
 }

@@ -89,21 +89,42 @@ describe('splash wait', () => {
 });
 
 describe('network notifications', () => {
+  const OFFLINE_TOAST = { type: 'error', text1: 'Нет интернета', text2: 'Проверьте подключение' };
+
   it.each([
     [false, true],
     [null, false],
     [true, false],
-  ])('connected %s shows the offline toast: %s', (isConnected, toast) => {
+  ])('connected %s shows the offline toast: %s', async (isConnected, toast) => {
     handleNetworkState({ isConnected });
-    if (toast) {
-      expect(globalStorage.appStateStorage.toastMessageConfig).toEqual({
-        type: 'error',
-        text1: 'Нет интернета',
-        text2: 'Проверьте подключение',
-      });
-    } else {
-      expect(globalStorage.appStateStorage.toastMessageConfig).toBeNull();
-    }
+    await flush();
+    expect(globalStorage.appStateStorage.toastMessageConfig).toEqual(toast ? OFFLINE_TOAST : null);
+  });
+
+  // What the browser's NetInfo hands its listeners, one turn each: going
+  // offline (the old online state again as reachability drops, then the new
+  // one), and coming back (the old offline state again while reachability is
+  // reset, then the new one).
+  const goingOffline = [
+    { isConnected: true, isInternetReachable: false },
+    { isConnected: false, isInternetReachable: false },
+  ];
+  const comingBack = [
+    { isConnected: false, isInternetReachable: null },
+    { isConnected: true, isInternetReachable: null },
+  ];
+
+  it('tells of a lost connection once, and not again when it comes back', async () => {
+    const shown = jest.spyOn(globalStorage.appStateStorage, 'setToastMessageConfig');
+    for (const state of goingOffline) handleNetworkState(state);
+    await flush();
+    expect(shown.mock.calls).toEqual([[OFFLINE_TOAST]]);
+    // The toast host clears the field once the toast has gone.
+    globalStorage.appStateStorage.setToastMessageConfig(null);
+    shown.mockClear();
+    for (const state of comingBack) handleNetworkState(state);
+    await flush();
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('subscribes on each run and unsubscribes in the clean-up', () => {

@@ -40,7 +40,7 @@ export class CityScreenStore {
     let taken = false;
     try {
       // A city picked meanwhile, here or on a later city screen, wins over the detection.
-      taken = await globalStorage.persistStorage.getCurrentCity(false);
+      taken = await globalStorage.persistStorage.getCurrentCity();
     } finally {
       if (!this.disposed) this.setDetecting(false);
     }

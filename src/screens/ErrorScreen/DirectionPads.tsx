@@ -1,12 +1,13 @@
 import { useTheme } from '@react-navigation/native';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { ButtonArrowIcon } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import type { AppTheme } from '../../theme/themes';
+import { touchStartProps } from '../../platform/touchStart';
 import { adjustScreenHeight, adjustScreenWidth } from '../../theme/typography';
 import { DirectionsVariant } from '../../components/Snake/snakeRules';
 
@@ -21,6 +22,8 @@ const TURNS: Record<DirectionsVariant, string> = {
   [DirectionsVariant.DOWN]: '180deg',
   [DirectionsVariant.RIGHT]: '90deg',
 };
+// A screen reader's double tap steers like a touch.
+const ACTIVATE = [{ name: 'activate' }];
 const GAP = 8;
 const RADIUS = 16;
 
@@ -41,29 +44,40 @@ const getStyles = createThemedStyles((theme) =>
   }),
 );
 
-function ignorePress() {}
-
 function Pad({
   direction,
   onPress,
   styles,
 }: DirectionPadsProps & { direction: DirectionsVariant; styles: ReturnType<typeof getStyles> }) {
+  const [isHeld, setIsHeld] = useState(false);
+  const handlers = useMemo(
+    () =>
+      // The turn is taken as the finger lands, so the next tick already sees
+      // it, and each pad hears its own fingers: with two thumbs the pad
+      // touched last wins, whichever is held or let go. A pressable would not
+      // do: only one of them holds a touch at a time.
+      touchStartProps(
+        () => {
+          setIsHeld(true);
+          onPress(direction);
+        },
+        () => setIsHeld(false),
+      ),
+    [direction, onPress],
+  );
   return (
     <ShadowWrapper variant={ShadowVariant.XS} viewStyle={styles.shadow}>
-      <Pressable
+      <View
         testID={`snake-pad-${direction}`}
         accessibilityRole="button"
         accessibilityLabel={direction}
-        // On touch only, so the next tick already sees the turn and, with two
-        // thumbs, the pad touched last wins: letting go of a pad never steers.
-        onPressIn={() => onPress(direction)}
-        // The web reports a tap quicker than its press delay as a touch only
-        // when the pad takes presses, so it keeps an empty press handler.
-        onPress={ignorePress}
-        style={({ pressed }) => [styles.pad, pressed && styles.pressed]}
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && onPress(direction)}
+        style={[styles.pad, isHeld && styles.pressed]}
+        {...handlers}
       >
         <ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />
-      </Pressable>
+      </View>
     </ShadowWrapper>
   );
 }

@@ -97,6 +97,33 @@ describe('city screen presses', () => {
     },
   );
 
+  // The user presses the detection button, the answer is slow, the user goes
+  // back at once, opens the city screen again and presses the button there.
+  it.each([
+    ['the first answer comes first', ['first', 'second'], 'Алматы'],
+    ['the second answer comes first', ['second', 'first'], 'Астана'],
+  ] as const)('leaves the city screen after a second detection when %s', async (_case, order, city) => {
+    const releaseFirst = heldFix('no fix');
+    const left = new CityScreenStore(() => false);
+    const firstDetection = left.detectCity();
+    left.dispose();
+    const releaseSecond = heldFix('fix');
+    const again = new CityScreenStore(() => true);
+    const secondDetection = again.detectCity();
+    const answers = { first: [releaseFirst, firstDetection], second: [releaseSecond, secondDetection] };
+    for (const which of order) {
+      const [release, detection] = answers[which] as [() => void, Promise<void>];
+      release();
+      await detection;
+    }
+    // Both detections were asked for by the user: the later answer holds.
+    expect(saved).toEqual(order.map((which) => (which === 'first' ? 'Астана' : 'Алматы')));
+    expect(persist.city).toBe(city);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(again.isDetecting).toBe(false);
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+  });
+
   it('keeps the detected city but stays put when the screen is no longer the one shown', async () => {
     const release = heldFix();
     let focused = true;

@@ -42,22 +42,34 @@ describe('maintenance screen', () => {
     expect(screen.queryByTestId('error-description')).toBeNull();
   });
 
-  it('turns to the pad touched last, whatever pad is let go after it', () => {
+  it('turns to the pad touched last, while another is held and whatever is let go after it', () => {
     renderWithApp(<ErrorScreen />);
     fireEvent.press(screen.getByText('Начать Игру'));
-    const up = screen.getByTestId('snake-pad-UP');
-    const left = screen.getByTestId('snake-pad-LEFT');
-    // Two thumbs: up held, left touched, then up let go first.
-    fireEvent(up, 'pressIn');
-    fireEvent(left, 'pressIn');
-    fireEvent(up, 'pressOut');
-    fireEvent.press(up);
+    const pad = (direction: string) => screen.getByTestId(`snake-pad-${direction}`);
+    const head = () => screen.getByTestId('snake-segment-0');
+    // Two thumbs: UP held, LEFT touched, then UP let go first.
+    fireEvent(pad('UP'), 'touchStart');
+    fireEvent(pad('LEFT'), 'touchStart');
+    expect(pad('UP')).toHaveStyle({ opacity: 0.7 });
+    fireEvent(pad('UP'), 'touchEnd');
+    expect(pad('UP')).not.toHaveStyle({ opacity: 0.7 });
     act(() => jest.advanceTimersByTime(TICK_MS));
-    expect(screen.getByTestId('snake-segment-0')).toHaveStyle({ left: 9 * CELL_SIZE, top: 10 * CELL_SIZE });
-    fireEvent(left, 'pressOut');
-    fireEvent.press(left);
+    expect(head()).toHaveStyle({ left: 9 * CELL_SIZE, top: 10 * CELL_SIZE });
+    // DOWN touched while LEFT is still held; LEFT let go later steers nothing.
+    fireEvent(pad('DOWN'), 'touchStart');
+    fireEvent(pad('LEFT'), 'touchCancel');
     act(() => jest.advanceTimersByTime(TICK_MS));
-    expect(screen.getByTestId('snake-segment-0')).toHaveStyle({ left: 8 * CELL_SIZE, top: 10 * CELL_SIZE });
+    expect(head()).toHaveStyle({ left: 9 * CELL_SIZE, top: 11 * CELL_SIZE });
+  });
+
+  it('lets a screen reader steer', () => {
+    renderWithApp(<ErrorScreen />);
+    fireEvent.press(screen.getByText('Начать Игру'));
+    fireEvent(screen.getByLabelText('UP'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    act(() => jest.advanceTimersByTime(TICK_MS));
+    expect(screen.getByTestId('snake-segment-0')).toHaveStyle({ left: 10 * CELL_SIZE, top: 9 * CELL_SIZE });
   });
 
   it('stops the clock when the screen goes away', () => {

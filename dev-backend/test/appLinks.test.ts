@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import ts from 'typescript';
+
+import { api, enc, offersPath, standInPerFile } from './helpers';
+
+const APP_SOURCE = path.resolve(__dirname, '../../src');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/**
+ * The medicine aliases written into the app: `alias: '…'` in a record, the
+ * argument given for a parameter named `alias` of a function of the same
+ * file (a helper that builds records), and `/search/<alias>` in a link.
+ */
+function aliasesInApp(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(APP_SOURCE)) {
+    const where = path.relative(APP_SOURCE, file);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const aliasParameter = new Map<string, number>();
+    const literal = (node: ts.Node | undefined) =>
+      node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
+    const note = (alias: string | undefined) => alias && found.set(alias, where);
+
+    const collectHelpers = (node: ts.Node) => {
+      const named =
+        ts.isFunctionDeclaration(node) && node.name
+          ? { name: node.name.text, fn: node }
+          : ts.isVariableDeclaration(node) &&
+              ts.isIdentifier(node.name) &&
+              node.initializer &&
+              (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+            ? { name: node.name.text, fn: node.initializer }
+            : undefined;
+      if (named) {
+        const index = named.fn.parameters.findIndex(
+          (p) => ts.isIdentifier(p.name) && p.name.text === 'alias',
+        );
+        if (index >= 0) aliasParameter.set(named.name, index);
+      }
+      ts.forEachChild(node, collectHelpers);
+    };
+    const collectAliases = (node: ts.Node) => {
+      if (ts.isPropertyAssignment(node) && node.name.getText(source) === 'alias')
+        note(literal(node.initializer));
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const index = aliasParameter.get(node.expression.text);
+        if (index !== undefined) note(literal(node.arguments[index]));
+      }
+      const text = literal(node) ?? (ts.isTemplateLiteralToken(node) ? node.text : undefined);
+      // A web link to a medicine page, not the search endpoint of the API.
+      for (const match of text?.matchAll(/(?<!\/api)\/search\/([a-z0-9]+(?:-[a-z0-9]+)*)/g) ?? []) {
+        note(match[1]);
+      }
+      ts.forEachChild(node, collectAliases);
+    };
+    collectHelpers(source);
+    collectAliases(source);
+  }
+  return found;
+}
+
+describe('the medicines the app links to', () => {
+  const h = standInPerFile();
+  const aliases = aliasesInApp();
+
+  test('are found in the app (the home screen has six)', () => {
+    assert.ok(aliases.size >= 6, `found ${[...aliases.keys()].join(', ')}`);
+  });
+
+  test('each opens a medicine page with offers in every city that has pharmacies', async () => {
+    const cities = (await api(h.s, '/api/city/list?lang=ru')).json.items as { alias: string }[];
+    const withPharmacies: string[] = [];
+    for (const city of cities) {
+      const list = await api(
+        h.s,
+        `/api/pharmacy/list?lang=ru&city=${enc(city.alias)}&searchstr=&withFreePharmacies=false&limit=1&page=1`,
+      );
+      if (list.json.totalCount > 0) withPharmacies.push(city.alias);
+    }
+    assert.ok(withPharmacies.length >= 9, withPharmacies.join(', '));
+    const failures: string[] = [];
+    for (const [alias, where] of aliases) {
+      for (const city of withPharmacies) {
+        const r = await api(h.s, offersPath(alias, '', 1, 10, city));
+        const offers = r.json?.pharmacies?.items ?? [];
+        if (r.status !== 200 || r.json.data?.[0]?.alias !== alias || offers.length === 0) {
+          failures.push(`${alias} (${where}) in ${city}: ${r.status}, ${offers.length} offers`);
+        }
+      }
+    }
+    assert.deepEqual(failures, []);
+  });
+});
