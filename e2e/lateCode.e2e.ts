@@ -183,3 +183,26 @@ describe('a screen whose code cannot be had', () => {
     await context.close();
   });
 });
+
+describe('the animation part answered with 404', () => {
+  it('leaves home drawn without its banners, and a sheet asked for says it cannot come', async () => {
+    const { page, context } = await environment().newPage({
+      colorScheme: 'dark',
+      storage: { CITY: JSON.stringify('Алматы') },
+    });
+    await page.route('**/AnimatedKit-*.js', (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+    await page.goto(environment().appUrl);
+    await page.getByTestId('home-pharmacies').click();
+    await page.getByTestId('pharmacies-card-0').waitFor();
+    await page.getByTestId('pharmacies-card-0-contact').click();
+    await page.getByTestId('sheet-coming').waitFor();
+    await settled(page.getByTestId('sheet-failed-close'), 20000);
+    await page.screenshot({ path: 'test-results/late-sheet-failed-dark.png' });
+    await page.getByTestId('sheet-failed-close').click();
+    await page.getByTestId('sheet-failed').waitFor({ state: 'detached' });
+    await page.getByTestId('pharmacies-input-back').click();
+    await page.getByTestId('tab-bar').waitFor();
+    await noHostSheet(page);
+    await context.close();
+  });
+});

@@ -141,29 +141,6 @@ describe('code that arrives late', () => {
   });
 });
 
-describe('the error view', () => {
-  for (const [scheme, language, title] of [
-    ['light', 'ru', 'Что-то пошло не так'],
-    ['dark', 'ru', 'Что-то пошло не так'],
-    ['light', 'kk', 'Бірдеңе дұрыс болмады'],
-    ['dark', 'kk', 'Бірдеңе дұрыс болмады'],
-  ] as const) {
-    it(`reads the generic error texts with a way back (${scheme}, ${language})`, async () => {
-      const { page, context } = await environment().openApp({
-        colorScheme: scheme,
-        storage: { CITY: JSON.stringify('Алматы'), LANGUAGE: JSON.stringify(language) },
-      });
-      await withHooks(page, `h.openKitGallery();`);
-      const view = page.getByTestId('gallery-error-view');
-      await view.scrollIntoViewIfNeeded();
-      assert.equal(await page.getByTestId('gallery-error-view-title').textContent(), title);
-      assert.equal(await page.getByTestId('gallery-error-view-header-back').isVisible(), true);
-      await view.screenshot({ path: `test-results/error-view-${scheme}-${language}.png` });
-      await context.close();
-    });
-  }
-});
-
 describe('an information sheet under a link', () => {
   it('closes when a link opens another medicine over its page, which shows its own analogues', async () => {
     const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });

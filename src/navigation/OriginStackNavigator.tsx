@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SheetHost } from '../components/SheetHost/SheetHost';
 import { AfterSplash } from '../components/AfterSplash';
 import { ToastMessage } from '../components/ToastMessage';
-import { KitGallery, SearchItemScreen } from './screens';
+import { DrawingFault, KitGallery, SearchItemScreen } from './screens';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { PharmaciesStackNavigator } from './PharmaciesStackNavigator';
@@ -31,6 +31,7 @@ export function OriginStackNavigator() {
         ) : null}
       </Stack.Navigator>
       <SheetHost />
+      {DrawingFault ? <DrawingFault /> : null}
       {/* A toast asked for under the splash shows once the host is in. */}
       <AfterSplash>
         <ToastMessage />

@@ -3,6 +3,7 @@
 // their screens from here.
 import { withErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { HomeScreen as HomeScreenItself } from '../screens/HomeScreen/HomeScreen';
+import { DrawingFault as GalleryDrawingFault } from '../screens/KitGallery/drawingFaults';
 import { lazyScreen } from './lazyScreen';
 
 export const HomeScreen = withErrorBoundary(HomeScreenItself);
@@ -54,3 +55,5 @@ export const KitGallery =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
     ? lazyScreen(() => import('../screens/KitGallery/KitGallery').then((module) => module.KitGallery))
     : null;
+// The gallery's fault outside every screen, beside the navigators of those builds.
+export const DrawingFault = process.env.EXPO_PUBLIC_E2E_HOOKS === '1' ? GalleryDrawingFault : null;

@@ -1,4 +1,5 @@
 import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import { SimpleButton } from '../../components/SimpleButton';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { BrokenPiece, breakOutsideScreens } from './drawingFaults';
 
 const noop = () => {};
 
@@ -26,6 +28,7 @@ export function KitGallery() {
   const theme = useTheme() as AppTheme;
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);
+  const [broken, setBroken] = useState(false);
   return (
     <ScrollView
       testID="kit-gallery"
@@ -64,6 +67,19 @@ export function KitGallery() {
           disabled
         />
         <ShareButton testID="gallery-share" onPress={noop} />
+        <SimpleButton
+          testID="gallery-break-screen"
+          title="Сломать экран"
+          variant={ButtonVariant.PrimaryGray}
+          onPress={() => setBroken(true)}
+        />
+        <SimpleButton
+          testID="gallery-break-outside"
+          title="Сломать всё"
+          variant={ButtonVariant.PrimaryGray}
+          onPress={breakOutsideScreens}
+        />
+        {broken ? <BrokenPiece /> : null}
       </View>
       <View style={[styles.section, styles.row]}>
         {[ShadowVariant.XS, ShadowVariant.S, ShadowVariant.M, ShadowVariant.L].map((variant) => (
