@@ -17,8 +17,8 @@ export interface UpdateInfoRecord {
 export type PharmacyRecord = {
   /**
    * A number, or a number given as text; compared by exact equality, never
-   * converted for identity. Typed loosely because sheets and routes hand
-   * records on that no check has seen; the readers of the id check it.
+   * converted for identity. Typed loosely: a sheet's configuration may hold a
+   * record without one (no complaint can then be sent), so its readers check it.
    */
   id: unknown;
   alias?: string;
