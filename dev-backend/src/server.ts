@@ -16,7 +16,7 @@ import {
   type ParsedRequest,
 } from './http';
 import { GLOSSARY_PICTURES, pictureFor } from './images';
-import { StandInState, type LogEntry, type Service } from './state';
+import { StandInState, withValuesSet, type LogEntry, type Service } from './state';
 
 export interface StandInOptions {
   /** 0 picks a free port. Default 4010. */
@@ -145,7 +145,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         const a = answer();
         if ('raw' in a)
           sendRaw(res, 200, a.raw.type, a.raw.body, { ...extra, 'Cache-Control': 'public, max-age=3600' });
-        else sendJson(res, a.status, a.body, { ...extra, ...(a.headers ?? {}) });
+        else {
+          const sent = fault?.set ? withValuesSet(a.body, fault.set) : a.body;
+          sendJson(res, a.status, sent, { ...extra, ...(a.headers ?? {}) });
+        }
       } catch (err) {
         const e =
           err instanceof HttpError

@@ -31,6 +31,12 @@ export interface FaultRule {
   status?: number;
   malformed?: boolean;
   maintenance?: boolean;
+  /**
+   * Values put into the normal JSON answer, each at a dotted path of keys and
+   * list indexes ("analogs.1.name"), for a client to meet one broken record
+   * among good ones.
+   */
+  set?: Record<string, unknown>;
   /** Matches left; undefined = unlimited. */
   times?: number;
   hits: number;
@@ -91,6 +97,13 @@ export class StandInState {
     for (const flag of ['malformed', 'maintenance'] as const) {
       if (f[flag] !== undefined && typeof f[flag] !== 'boolean') problems.push(`${flag} must be a boolean`);
     }
+    if (f.set !== undefined) {
+      const paths =
+        typeof f.set === 'object' && f.set !== null && !Array.isArray(f.set) ? Object.keys(f.set) : null;
+      if (!paths || paths.length === 0) problems.push('set must be an object of dotted paths');
+      else if (paths.some((p) => p.split('.').some((key) => key === '')))
+        problems.push('set paths must not have empty keys');
+    }
     if (problems.length > 0) throw new HttpError(400, 'bad_fault', problems.join('; '));
     const rule: FaultRule = {
       id: this.nextFaultId++,
@@ -103,6 +116,7 @@ export class StandInState {
     if (f.status !== undefined) rule.status = f.status as number;
     if (f.malformed !== undefined) rule.malformed = f.malformed as boolean;
     if (f.maintenance !== undefined) rule.maintenance = f.maintenance as boolean;
+    if (f.set !== undefined) rule.set = f.set as Record<string, unknown>;
     if (f.times !== undefined) rule.times = f.times as number;
     this.faults.push(rule);
     return rule;
@@ -155,4 +169,27 @@ export class StandInState {
   clearHistory(uid: string): void {
     this.history.delete(uid);
   }
+}
+
+/**
+ * A copy of a JSON body with a rule's values put in at their paths. A path
+ * whose container is missing (a list shorter than its index, a key on a text)
+ * changes nothing, so a rule never invents the shape it breaks.
+ */
+export function withValuesSet(body: unknown, values: Record<string, unknown>): unknown {
+  const copy: unknown = structuredClone(body);
+  for (const [path, value] of Object.entries(values)) {
+    const keys = path.split('.');
+    const last = keys.pop() as string;
+    let node: unknown = copy;
+    for (const key of keys)
+      node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[key] : undefined;
+    if (Array.isArray(node)) {
+      const index = Number(last);
+      if (Number.isInteger(index) && index >= 0 && index < node.length) node[index] = value;
+    } else if (typeof node === 'object' && node !== null) {
+      (node as Record<string, unknown>)[last] = value;
+    }
+  }
+  return copy;
 }

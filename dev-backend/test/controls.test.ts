@@ -190,6 +190,31 @@ describe('faults', () => {
     assert.equal((await api(ctx.s, list)).headers.get('x-maintenance-mode'), null);
   });
 
+  test('set: values put into the normal answer at their paths, the rest as it was', async () => {
+    const alias = 'paratsetamol-tabletki-500-mg-20-khimfarm';
+    const path = `/api/pharmacy/list-for-drug?lang=ru&city=almaty&alias=${alias}&limit=10&page=1`;
+    await control(ctx.s, 'POST', 'clock', { now: '2025-06-01T12:00:00Z' });
+    const normal = (await api(ctx.s, path)).json;
+    await control(ctx.s, 'POST', 'faults', {
+      path: '/api/pharmacy/list-for-drug',
+      times: 1,
+      set: {
+        'analogs.1.name': { ru: 'x' },
+        'pharmacies.items.2': 'broken',
+        'data.0.nowhere.deep': 1,
+        'analogs.99': 1,
+      },
+    });
+    const broken = (await api(ctx.s, path)).json;
+    assert.deepEqual(broken.analogs[1].name, { ru: 'x' });
+    assert.equal(broken.pharmacies.items[2], 'broken');
+    assert.deepEqual({ ...broken.analogs[1], name: normal.analogs[1].name }, normal.analogs[1]);
+    assert.deepEqual(broken.pharmacies.items.slice(3), normal.pharmacies.items.slice(3));
+    assert.deepEqual(broken.data, normal.data);
+    assert.equal(broken.analogs.length, normal.analogs.length);
+    assert.deepEqual((await api(ctx.s, path)).json, normal);
+  });
+
   test('matching by method, "*" and prefix; the first matching rule wins', async () => {
     await control(ctx.s, 'POST', 'faults', { path: '/api/search/run', method: 'get', status: 418 });
     const post = await api(ctx.s, '/api/search/run?city=almaty', {
@@ -219,6 +244,8 @@ describe('faults', () => {
     ['zero times', { path: '*', times: 0 }],
     ['malformed not a flag', { path: '*', malformed: 'yes' }],
     ['unknown service', { path: '*', service: 'maps' }],
+    ['set not an object', { path: '*', set: ['analogs.0'] }],
+    ['set with an empty key', { path: '*', set: { 'analogs..name': 1 } }],
     ['not an object', [1, 2]],
   ];
   for (const [name, rule] of bad) {

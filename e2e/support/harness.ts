@@ -40,6 +40,8 @@ export interface FaultRule {
   status?: number;
   malformed?: boolean;
   maintenance?: boolean;
+  /** Values put into the normal JSON answer at dotted paths ("analogs.1.name"). */
+  set?: Record<string, unknown>;
   times?: number;
 }
 

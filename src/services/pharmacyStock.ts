@@ -1,21 +1,15 @@
+import { drugRecordsOf, type DrugRecord } from '../records/DrugRecord';
 import type { PharmacyRecord } from '../records/PharmacyRecord';
-import type { DrugTileRecord } from '../records/DrugTileRecord';
 import type { PharmacyDrugsPage } from './PharmaciesApiService';
 
-function isDrug(value: unknown): value is DrugTileRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'id' in value &&
-    (typeof value.id === 'string' || typeof value.id === 'number')
-  );
-}
-
-/** The medicines of one stock page; an answer without a list of them is no answer. */
-export function drugsOf(body: PharmacyDrugsPage | null | undefined): DrugTileRecord[] {
+/**
+ * The medicines of one stock page that read; an answer without a list of
+ * them is no answer.
+ */
+export function drugsOf(body: PharmacyDrugsPage | null | undefined): DrugRecord[] {
   const drugs = body?.drugs;
   if (!Array.isArray(drugs)) throw new Error('The stock answer has no list of medicines');
-  return drugs.filter(isDrug);
+  return drugRecordsOf(drugs, 'pharmacy stock');
 }
 
 /** The pharmacy's id as its stock address needs it; none when the record lost it. */

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { platformFlags } from '../app/platformFlags';
 import { getPositionFix } from '../platform/location';
+import { drugRecordsOf } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
@@ -149,10 +150,11 @@ export class PersistStore {
         console.log('Load error', 'stored favourites are not a list');
         return;
       }
-      const records = parsed.filter(
-        (item): item is FavoriteRecord => typeof item === 'object' && item !== null,
-      );
-      this.setFavoritesList(records);
+      // A favourite that does not read (stored by an older version, say) is
+      // dropped here, alone: its tile could not be drawn, and with it the tab.
+      // The stored list is not written back now: start-up stores nothing,
+      // and the next change of the favourites stores the list without it.
+      this.setFavoritesList(drugRecordsOf(parsed, 'stored favourites'));
     } catch (error) {
       console.log('Load error', error);
     }

@@ -1,4 +1,4 @@
-import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
+import { pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
 
 /** [longitude, latitude]. */
 export type LngLat = [number, number];
@@ -37,13 +37,13 @@ export function pharmacyPosition(record: Pick<PharmacyRecord, 'latitude' | 'long
 
 /**
  * The form in which pharmacies reach the map: one point per pharmacy, in the
- * list's order, carrying the whole record. A pharmacy without a usable
- * position is left out, so one broken record cannot break the clustering.
+ * list's order, carrying the whole record. A pharmacy that does not read, or
+ * has no usable position, is left out, so one broken record cannot break the
+ * clustering or the sheets a marker opens.
  */
 export function buildPharmacyFeatureCollection(list: readonly unknown[]): PharmacyFeatureCollection {
   const features: PharmacyFeature[] = [];
-  for (const item of list) {
-    if (!isPharmacyRecord(item)) continue;
+  for (const item of pharmacyRecordsOf(list, 'map pharmacies')) {
     const position = pharmacyPosition(item);
     if (!position) continue;
     features.push({

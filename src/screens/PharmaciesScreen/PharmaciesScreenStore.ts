@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
+import { pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { i18nInstance } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService, type PharmacyListPage } from '../../services/VorsaSearchApiService';
@@ -24,11 +24,14 @@ export function totalOf(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-/** The items of one page of the city's pharmacy list; an answer without a list is no answer. */
+/**
+ * The pharmacies of one page of the city's list that read; an answer without
+ * a list is no answer.
+ */
 function itemsOf(body: PharmacyListPage | null | undefined): PharmacyRecord[] {
   const items = body?.items;
   if (!Array.isArray(items)) throw new Error('The pharmacy list answer has no items');
-  return items.filter(isPharmacyRecord);
+  return pharmacyRecordsOf(items, 'city pharmacies');
 }
 
 /** The city's pharmacy list: its search text, its pages, the two totals and its filters. */

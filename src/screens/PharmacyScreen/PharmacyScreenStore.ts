@@ -4,7 +4,7 @@ import {
   buildPharmacyFeatureCollection,
   type PharmacyFeatureCollection,
 } from '../../components/MapComponent/pharmacyGeoJSON';
-import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
+import { pharmacyRecordFault, type PharmacyRecord } from '../../records/PharmacyRecord';
 import type { DrugTileRecord } from '../../records/DrugTileRecord';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
@@ -84,8 +84,9 @@ export class PharmacyScreenStore {
     this.setIsLoadingPharmacy(true);
     try {
       const response = await pharmaciesApiService.getPharmacyData(alias);
-      if (!isPharmacyRecord(response.data)) throw new Error('The pharmacy answer is not a record');
-      if (!this.disposed) this.setPharmacy(response.data);
+      const fault = pharmacyRecordFault(response.data);
+      if (fault !== null) throw new Error(`The pharmacy answer does not read: ${fault}`);
+      if (!this.disposed) this.setPharmacy(response.data as PharmacyRecord);
     } catch (error) {
       logRequestError('Pharmacy not loaded', error);
     } finally {

@@ -3,6 +3,13 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { i18nInstance } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
+import {
+  drugRecordFault,
+  drugRecordsOf,
+  type DetailedDrugRecord,
+  type DrugRecord,
+} from '../../records/DrugRecord';
+import { pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { trackEvent } from '../../services/analytics';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
@@ -13,30 +20,24 @@ import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTable
 import { ListPager } from '../../stores/listQuery/ListPager';
 import { PaginationManagerVorsa } from '../../stores/listQuery/PaginationManagerVorsa';
 
-export type PharmacyOffer = { id: unknown } & Record<string, unknown>;
-export type MedicineRecord = { id?: unknown; name?: unknown; need_recipe?: unknown } & Record<
-  string,
-  unknown
->;
+export type PharmacyOffer = PharmacyRecord;
 
 export interface ScrollableTabEntry {
   title: string;
   onPress: () => void;
 }
 
-function asRecords<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
-}
+// A broken offer or analogue is dropped alone; the page shows the others.
+const offersOf = (items: unknown[]) => pharmacyRecordsOf(items, 'offers');
+const analoguesOf = (list: unknown) => (Array.isArray(list) ? drugRecordsOf(list, 'analogues') : []);
 
 /** The data of one medicine page: its offers page by page, the medicine, analogues and price history. */
 export class SearchItemScreenStore {
   pharmacyData: PharmacyOffer[] | undefined = undefined;
   totalCount: number | undefined = undefined;
   alias: string | undefined = undefined;
-  medicinData: MedicineRecord | undefined = undefined;
-  analogues: MedicineRecord[] | undefined = undefined;
+  medicinData: DetailedDrugRecord | undefined = undefined;
+  analogues: DrugRecord[] | undefined = undefined;
   specifications: Record<string, unknown> | undefined = undefined;
   instructionConfig: string | undefined = undefined;
   chartData: unknown = undefined;
@@ -174,11 +175,11 @@ export class SearchItemScreenStore {
     globalStorage.appStateStorage.setAnaloguesConfig(this.analogues ?? null);
   }
 
-  setAnalogues(value: MedicineRecord[] | undefined) {
+  setAnalogues(value: DrugRecord[] | undefined) {
     this.analogues = value;
   }
 
-  setMedicinData(value: MedicineRecord | undefined) {
+  setMedicinData(value: DetailedDrugRecord | undefined) {
     this.medicinData = value;
   }
 
@@ -250,18 +251,20 @@ export class SearchItemScreenStore {
     const items = page.pharmacies?.items;
     if (!Array.isArray(items)) throw new Error('The answer has no list of offers');
     this.setAlias(alias);
-    this.setPharmacyData(asRecords<PharmacyOffer>(items));
-    this.setAnalogues(asRecords<MedicineRecord>(page.analogs));
-    const medicine = Array.isArray(page.data) ? page.data[0] : undefined;
-    if (!medicine || typeof medicine !== 'object') return false;
-    const detailed = medicine as MedicineRecord;
-    const specifications = detailed.specifications;
-    this.setSpecification(
-      specifications && typeof specifications === 'object'
-        ? (specifications as Record<string, unknown>)
-        : undefined,
-    );
-    this.setInstruction(typeof detailed.instruction === 'string' ? detailed.instruction : undefined);
+    this.setPharmacyData(offersOf(items));
+    this.setAnalogues(analoguesOf(page.analogs));
+    const medicine: unknown = Array.isArray(page.data) ? page.data[0] : undefined;
+    if (medicine === undefined) return false;
+    // A medicine that does not read counts as none: its header, heart and
+    // tabs would show it broken, and the heart would store it so.
+    const fault = drugRecordFault(medicine, { needsId: false });
+    if (fault !== null) {
+      console.log('Dropped the medicine of the page:', fault);
+      return false;
+    }
+    const detailed = medicine as DetailedDrugRecord;
+    this.setSpecification(detailed.specifications ?? undefined);
+    this.setInstruction(detailed.instruction ?? undefined);
     const total = Number(page.pharmacies?.totalCount);
     this.setTotalCount(Number.isFinite(total) ? total : undefined);
     this.setMedicinData(detailed);
@@ -278,7 +281,7 @@ export class SearchItemScreenStore {
       (response) => {
         const items = (response.data as { pharmacies?: { items?: unknown } } | null)?.pharmacies?.items;
         if (!Array.isArray(items)) throw new Error('The answer has no list of offers');
-        const offers = asRecords<PharmacyOffer>(items);
+        const offers = offersOf(items);
         if (this.pharmacyData && offers.length > 0) this.setPharmacyData([...this.pharmacyData, ...offers]);
       },
     );

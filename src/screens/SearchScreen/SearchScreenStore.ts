@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { getDeviceId } from '../../platform/deviceId';
+import { drugRecordsOf, type DrugRecord } from '../../records/DrugRecord';
 import { logRequestError } from '../../services/logRequestError';
 import { searchApiService } from '../../services/SearchApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
@@ -10,7 +11,7 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import { ListPager, type PageOutcome } from '../../stores/listQuery/ListPager';
 import { SearchPagination } from './SearchPagination';
 
-export type SearchDrugRecord = { id: string | number; [field: string]: unknown };
+export type SearchDrugRecord = DrugRecord;
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_QUERY_LENGTH = 3;
@@ -29,10 +30,6 @@ const POPULAR_QUERIES = [
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is SearchDrugRecord {
-  return typeof value === 'object' && value !== null && 'id' in value;
 }
 
 export class SearchScreenStore {
@@ -176,7 +173,7 @@ export class SearchScreenStore {
 
   private applyPage(page: number, results: unknown[]) {
     const group = results[0] as { items?: unknown; nextPage?: unknown } | undefined;
-    const items = Array.isArray(group?.items) ? group.items.filter(isRecord) : [];
+    const items = Array.isArray(group?.items) ? drugRecordsOf(group.items, 'search results') : [];
     if (page === 1) {
       this.searchResults = items;
     } else if (items.length > 0) {

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { popularDrugs } from '../../components/popularDrugs';
 import { getPositionFix } from '../../platform/location';
 import { setAnalyticsClients } from '../../services/analytics';
 import { preferancesApi } from '../../services/PreferancesApi';
+import { MALFORMED_DRUGS } from '../../test/malformedRecords';
 import { Language } from '../enums';
 import { globalStorage } from '../GlobalStorage';
 import { PersistStore, type CityRecord } from '../PersistStore';
@@ -393,6 +395,38 @@ describe('favourites', () => {
     const second = new PersistStore();
     await second.getFavoritesDrug();
     expect(second.favoriteDrugs).toEqual([record]);
+  });
+
+  it.each(MALFORMED_DRUGS)(
+    'drops a stored favourite with %s alone, and stores the list without it at the next change',
+    async (_case, broken) => {
+      const good = [
+        { id: 5, name: 'Нурофен' },
+        { id: '5129', name: 'Гино-Тардиферон', currency: '₸' },
+      ];
+      const stored = JSON.stringify([good[0], broken, good[1]]);
+      await AsyncStorage.setItem('FAVORITE_MEDICINS', stored);
+      const store = new PersistStore();
+      await store.initStorage();
+      expect(store.favoriteDrugs).toEqual(good);
+      // Reading stores nothing: the value stays as it was until the favourites change.
+      expect(await AsyncStorage.getItem('FAVORITE_MEDICINS')).toBe(stored);
+      store.setFavorite({ id: 7, name: 'Авамис' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(JSON.parse((await AsyncStorage.getItem('FAVORITE_MEDICINS'))!)).toEqual([
+        ...good,
+        { id: 7, name: 'Авамис' },
+      ]);
+    },
+  );
+
+  it('restores the built-in popular medicines as favourites, whole', async () => {
+    const first = new PersistStore();
+    popularDrugs.forEach((record) => first.setFavorite(record));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = new PersistStore();
+    await second.getFavoritesDrug();
+    expect(second.favoriteDrugs).toEqual(popularDrugs);
   });
 
   it('restores stored favourites in the order they were added', async () => {

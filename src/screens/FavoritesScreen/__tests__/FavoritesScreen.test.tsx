@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FAVORITE_STORE_DELAY_MS } from '../../../components/PopularDrugComponent';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { FAVORITE_MEDICINS } from '../../../stores/storageKeys';
+import { MALFORMED_DRUGS } from '../../../test/malformedRecords';
 import { lightTheme } from '../../../theme/themes';
 import { favoriteKeys } from '../favoriteKeys';
 import { FavoritesScreen } from '../FavoritesScreen';
@@ -52,6 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('favourites screen', () => {
@@ -77,6 +79,19 @@ describe('favourites screen', () => {
     await pressHeart(0);
     expect(shownNames()).toEqual([B.name, C.name]);
   });
+
+  it.each(MALFORMED_DRUGS)(
+    'shows the other favourites of a stored list holding one with %s, and lets them be unmarked',
+    async (_case, broken) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await storedFavorites([A, broken as object, C]);
+      renderFavorites();
+      expect(shownNames()).toEqual([A.name, C.name]);
+      await pressHeart(0);
+      expect(shownNames()).toEqual([C.name]);
+      expect(JSON.parse((await AsyncStorage.getItem(FAVORITE_MEDICINS)) ?? 'null')).toEqual([C]);
+    },
+  );
 
   it('follows marks made elsewhere, appending in the order they were made', async () => {
     await storedFavorites([A, B, C]);

@@ -3,6 +3,7 @@ import { setAnalyticsClients } from '../../../services/analytics';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../stores/RemoteConfigManager';
+import { MALFORMED_DRUGS, MALFORMED_PHARMACIES } from '../../../test/malformedRecords';
 import { SearchItemScreenStore } from '../SearchItemScreenStore';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
@@ -26,7 +27,7 @@ const medicine = {
   specifications: { Форма: 'таблетки' },
   instruction: '<p>Текст</p>',
 };
-const firstPage = (items = offers(1, 10), total = 310, extra: Record<string, unknown> = {}) => ({
+const firstPage = (items: unknown[] = offers(1, 10), total = 310, extra: Record<string, unknown> = {}) => ({
   data: {
     pharmacies: { items, totalCount: total },
     analogs: [{ id: 7, name: 'Панадол' }],
@@ -237,6 +238,58 @@ describe('further pages', () => {
     getPharmacy.mockResolvedValueOnce(morePage(offers(110, 10)));
     await store.loadMoreData();
     expect(getPharmacy.mock.calls.at(-1)?.[0]).toBe(2);
+  });
+});
+
+describe('records that do not read', () => {
+  it.each(MALFORMED_DRUGS)('an analogue with %s is dropped alone', async (_case, broken) => {
+    getPharmacy.mockResolvedValueOnce(
+      firstPage(offers(1, 3), 3, { analogs: [{ id: 7, name: 'Панадол' }, broken, { id: '8' }] }),
+    );
+    const store = new SearchItemScreenStore();
+    await store.getPharmacyData('x');
+    expect(store.analogues).toEqual([{ id: 7, name: 'Панадол' }, { id: '8' }]);
+    expect(store.medicinData).toBe(medicine);
+    expect(appState.toastMessageConfig).toBeNull();
+  });
+
+  it.each(MALFORMED_PHARMACIES)(
+    'an offer with %s is dropped alone, on the first page and on further ones',
+    async (_case, broken) => {
+      getPharmacy
+        .mockResolvedValueOnce(firstPage([...offers(1, 2), broken, ...offers(3, 1)], 6))
+        .mockResolvedValueOnce(morePage([broken, ...offers(4, 2)]));
+      const store = new SearchItemScreenStore();
+      await store.getPharmacyData('x');
+      await store.loadMoreData();
+      expect(store.pharmacyData?.map((offer) => offer.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(store.totalCount).toBe(6);
+      expect(appState.toastMessageConfig).toBeNull();
+    },
+  );
+
+  it.each(MALFORMED_DRUGS.filter(([name]) => name !== 'no id'))(
+    'a medicine with %s counts as none: the offers and analogues stay, and the error toast shows',
+    async (_case, broken) => {
+      getPharmacy.mockResolvedValueOnce(firstPage(offers(1, 3), 3, { data: [broken] }));
+      const store = new SearchItemScreenStore();
+      await store.getPharmacyData('x');
+      expect(store.pharmacyData).toHaveLength(3);
+      expect(store.analogues).toHaveLength(1);
+      expect(store.medicinData).toBeUndefined();
+      expect(store.scrollableTabConfig.map((tab) => tab.title)).toEqual(['Аналоги']);
+      expect(appState.toastMessageConfig).toMatchObject({ type: 'error' });
+    },
+  );
+
+  it('a medicine without an id still gives its page, with no price history to ask for', async () => {
+    const { id: _id, ...withoutId } = medicine;
+    getPharmacy.mockResolvedValueOnce(firstPage(offers(1, 3), 3, { data: [withoutId] }));
+    const store = new SearchItemScreenStore();
+    await store.getPharmacyData('x');
+    expect(store.medicinData).toBe(withoutId);
+    expect(store.scrollableTabConfig).toHaveLength(3);
+    expect(appState.toastMessageConfig).toBeNull();
   });
 });
 

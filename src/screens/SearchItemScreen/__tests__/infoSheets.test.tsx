@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import * as navigationHelper from '../../../navigation/navigationHelper';
+import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderSheetApp } from '../../../test/sheetApp';
@@ -14,6 +15,7 @@ import {
 } from '../sheets/CharacteristicsModal';
 import { InstractionModal } from '../sheets/InstractionModal';
 import { isMarkedUp, withoutInlineColours } from '../sheets/instructionMarkup';
+import { SearchItemScreenStore } from '../SearchItemScreenStore';
 
 const appState = globalStorage.appStateStorage;
 const set = (update: () => void) => act(() => runInAction(update));
@@ -51,9 +53,30 @@ describe('the analogues sheet', () => {
     expect(seen).toEqual([null, null]);
   });
 
+  it('shows the other analogues of an answer that carries one it cannot draw', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(vorsaSearchApiService, 'getPharmacy').mockResolvedValueOnce({
+      data: {
+        pharmacies: { items: [], totalCount: 0 },
+        analogs: [analogues[0], { id: 13, alias: 'broken', name: { ru: 'Сломанный' } }, analogues[1]],
+        data: [{ id: 5002, name: 'Парацетамол' }],
+      },
+    } as never);
+    const store = new SearchItemScreenStore();
+    await store.getPharmacyData('paracetamol');
+    renderSheetApp(Sheets);
+    act(() => store.scrollableTabConfig[0].onPress());
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+    expect(screen.getByText('Ибупрофен')).toBeTruthy();
+    expect(screen.queryByTestId('analogue-2')).toBeNull();
+    store.dispose();
+  });
+
   it('stays open when its field is cleared elsewhere, and drops records it cannot draw', () => {
     renderSheetApp(Sheets);
-    set(() => appState.setAnaloguesConfig([analogues[0], null, { name: 'no id' }] as never));
+    set(() =>
+      appState.setAnaloguesConfig([analogues[0], null, { name: 'no id' }, { id: 13, name: {} }] as never),
+    );
     expect(screen.queryByTestId('analogue-1')).toBeNull();
     set(() => appState.setAnaloguesConfig(null));
     expect(screen.getByText('Нурофен')).toBeTruthy();

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { PopularDrugComponent } from '../../../components/PopularDrugComponent';
-import type { DrugTileRecord } from '../../../records/DrugTileRecord';
+import { isDrugRecord, type DrugRecord } from '../../../records/DrugRecord';
 import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
 import { pushStack } from '../../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../../navigation/routeNames';
@@ -18,18 +18,13 @@ const styles = StyleSheet.create({
   lastTile: { marginRight: 32 },
 });
 
-function tilesOf(list: unknown): DrugTileRecord[] {
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is DrugTileRecord =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          (typeof entry.id === 'number' || typeof entry.id === 'string'),
-      )
-    : [];
+// The page's store has already dropped analogues that do not read; the
+// field may be set from elsewhere, so a tile is only drawn for one that does.
+function tilesOf(list: unknown): DrugRecord[] {
+  return Array.isArray(list) ? list.filter(isDrugRecord) : [];
 }
 
-const keyOf = (item: DrugTileRecord, index: number) => `${String(item.id)}-${index}`;
+const keyOf = (item: DrugRecord, index: number) => `${String(item.id)}-${index}`;
 
 /** The medicine's analogues as tiles; a tile opens its own medicine page on top. */
 export const AnaloguesModal = observer(function AnaloguesModal() {
@@ -42,7 +37,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   );
   const tiles = tilesOf(useLastSet(config));
 
-  const open = (item: DrugTileRecord) =>
+  const open = (item: DrugRecord) =>
     // The sheet goes first; the new page must not find the field still set.
     sheetRef.current?.close(() => pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { item }));
 

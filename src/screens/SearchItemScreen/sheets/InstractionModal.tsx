@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetScrollView } from '../../../components/AnimatedKit';
@@ -12,12 +13,8 @@ import { SimpleModal, useLastSet } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../../../theme/typography';
-import { isMarkedUp, withoutInlineColours } from './instructionMarkup';
+import { isMarkedUp, plainTextOf, withoutInlineColours } from './instructionMarkup';
 import { useInformationSheet } from './useInformationSheet';
-
-// The HTML renderer comes with the first marked-up instruction, not with the
-// app, and is asked for again when it does not come.
-const InstructionHtml = loadOnFirstUse(() => import('./InstructionHtml').then((module) => module.default));
 
 export const INSTRUCTION_HEIGHT = adjustScreenHeight(628);
 const END_SPACE = 160;
@@ -28,6 +25,25 @@ const getStyles = createThemedStyles((theme) =>
     plain: { ...fontBuilder(FontWeights.Regular, 12), color: theme.Dark[60] },
     end: { height: END_SPACE },
   }),
+);
+
+/** The marked-up instruction's words, drawn as plain text. */
+function InstructionWords({ html }: { html: string }) {
+  const styles = getStyles(useTheme() as AppTheme);
+  const words = useMemo(() => plainTextOf(html), [html]);
+  return (
+    <AppText testID="instruction-words" style={styles.plain}>
+      {words}
+    </AppText>
+  );
+}
+
+// The HTML renderer comes with the first marked-up instruction, not with the
+// app, and is asked for again when it does not come. Until it is in, the
+// reader already has the instruction's words.
+const InstructionHtml = loadOnFirstUse(
+  () => import('./InstructionHtml').then((module) => module.default),
+  ({ html }: { html: string }) => <InstructionWords html={html} />,
 );
 
 /** The medicine's instruction, plain or marked up, in a scrolling area of fixed height. */

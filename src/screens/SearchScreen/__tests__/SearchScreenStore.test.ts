@@ -2,6 +2,7 @@ import { getDeviceId } from '../../../platform/deviceId';
 import { searchApiService } from '../../../services/SearchApiService';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { MALFORMED_DRUGS } from '../../../test/malformedRecords';
 import { SEARCH_DEBOUNCE_MS, SearchScreenStore } from '../SearchScreenStore';
 
 jest.mock('../../../platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
@@ -144,6 +145,22 @@ describe('answers and pages', () => {
     expect(store.paginationManager.hasMore).toBe(hasMore);
     store.dispose();
   });
+
+  it.each(MALFORMED_DRUGS)(
+    'drops a result with %s alone, on the first page and on further ones',
+    async (_case, broken) => {
+      search
+        .mockResolvedValueOnce({ data: { results: [{ items: [drug(1), broken, drug(2)], nextPage: 2 }] } })
+        .mockResolvedValueOnce({ data: { results: [{ items: [broken, drug(3)], nextPage: null }] } });
+      const store = await makeStore();
+      store.setSearchValue('витамин');
+      await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+      await store.loadNextPage();
+      expect(store.searchResults?.map((d) => d.id)).toEqual([1, 2, 3]);
+      expect(globalStorage.appStateStorage.toastMessageConfig).toBeNull();
+      store.dispose();
+    },
+  );
 
   it('appends further pages one at a time and ends on an empty page', async () => {
     search.mockResolvedValueOnce(answer([1, 2]));
