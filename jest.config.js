@@ -40,6 +40,7 @@ module.exports = {
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': sourceTransform, '\\.mjs$': sourceTransform },
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts', '@rnmapbox/maps/setup-jest'],
+  setupFilesAfterEnv: ['./src/test/tearDownEachTest.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

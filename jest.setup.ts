@@ -120,3 +120,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
   };
 });
+
+// React Native's Animated (for every natively driven animation) and the
+// gesture library look views up by `findNodeHandle`. The test renderer draws
+// no native views, so the lookup finds none whatever it walks (Animated then
+// uses a stand-in tag); answering at once spares the walk through the fibers,
+// which React reports as deprecated inside StrictMode, where the screen tests
+// run their effects twice.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  findNodeHandle: (handle: unknown) =>
+    typeof handle === 'number' ? handle : ((handle as { _nativeTag?: number } | null)?._nativeTag ?? null),
+}));

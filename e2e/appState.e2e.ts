@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addFault, requestLog, waitForSplashGone, type AnalyticsEvent } from './support/harness';
 import { waitForCity } from './support/hooks';
-import { setUpEnvironment, until } from './support/suite';
+import { setUpEnvironment, until, waitForEvent } from './support/suite';
 
 // Keep in step with SPLASH_WAIT_BOUND_MS in src/app/startUp.ts.
 const SPLASH_BOUND_MS = 45000;
@@ -11,15 +11,8 @@ const SHYMKENT = { latitude: 42.3417, longitude: 69.5901 };
 
 const environment = setUpEnvironment();
 
-const named = (events: AnalyticsEvent[], name: string) =>
-  events.filter((event) => event.event_type === name).map((event) => event.event_properties);
-
-async function waitForEvent(events: AnalyticsEvent[], name: string) {
-  for (let i = 0; i < 50 && named(events, name).length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return named(events, name);
-}
+const reported = async (events: AnalyticsEvent[], name: string) =>
+  (await waitForEvent(events, name)).map((event) => event.event_properties);
 
 describe('city at start-up', () => {
   it('detects the city of the position, reports it to both clients and keeps it over a reload', async () => {
@@ -35,13 +28,13 @@ describe('city at start-up', () => {
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await waitForCity(page, 'Шымкент');
-    assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
+    assert.deepEqual(await reported(amplitude, 'Save City'), [{ city: 'Шымкент' }]);
     assert.ok(metrica.includes('[AppMetrica] event Save City {"city":"Шымкент"}'), metrica.join('\n'));
 
     await page.reload();
     await waitForSplashGone(page);
     await waitForCity(page, 'Шымкент');
-    assert.deepEqual(await waitForEvent(amplitude, 'Init City'), [{ city: 'Шымкент' }]);
+    assert.deepEqual(await reported(amplitude, 'Init City'), [{ city: 'Шымкент' }]);
     const geocoding = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');
     assert.equal(geocoding.length, 1, 'the stored city needs no second detection');
     await context.close();
@@ -53,7 +46,7 @@ describe('city at start-up', () => {
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await waitForCity(page, 'Астана');
-    assert.deepEqual(await waitForEvent(amplitude, 'Save City'), [{ city: 'Астана' }]);
+    assert.deepEqual(await reported(amplitude, 'Save City'), [{ city: 'Астана' }]);
     const paths = (await requestLog()).map((entry) => entry.path);
     assert.ok(!paths.includes('/api/city/revers-geocoding'));
     await context.close();

@@ -14,7 +14,7 @@ import {
   type AnalyticsEvent,
   type PageOptions,
 } from './support/harness';
-import { settled, setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until, waitForEvent } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -221,11 +221,7 @@ describe('home screen', () => {
     await page.getByTestId('tab-bar').waitFor();
     assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
 
-    await until(
-      async () => events.filter((event) => event.event_type === 'Click On Seacrh').length,
-      (count) => count > 0,
-    );
-    const search = events.filter((event) => event.event_type === 'Click On Seacrh');
+    const search = await waitForEvent(events, 'Click On Seacrh');
     assert.equal(search.length, 1, 'one event for the one tap on the field');
     await context.close();
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedPath } from './support/hooks';
 import { API, requestLog, type PageOptions } from './support/harness';
-import { setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const MAP_ON = { isMapAvailable: 'true' };
@@ -224,7 +224,7 @@ describe('map', () => {
     await page.getByTestId('map-filters-price').click();
     await page.getByTestId('price-range-apply').waitFor();
     assert.equal(await page.getByTestId('price-range-header-title').textContent(), 'Баға');
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('price-range-modal'), { inWindow: true });
     await page.screenshot({ path: 'test-results/map-price-range-dark-kk.png' });
     await context.close();
   });
@@ -232,7 +232,11 @@ describe('map', () => {
   it('stays closed while the remote configuration keeps the map off', async () => {
     const { page, context } = await openMedicinePage({ remoteConfig: {} });
     await page.getByTestId('search-item-filters-map').click();
-    await page.waitForTimeout(500);
+    // A tap after it opens the sort menu: by then the map button's tap has
+    // been handled, and the medicine page is still the one in front (a map
+    // over it would hide the sort button, and this tap would time out).
+    await page.getByTestId('search-item-filters-sort').click({ timeout: 5000 });
+    await page.getByTestId('search-item-filters-sort-option-price1').waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
     assert.equal((await mapRequests()).length, 0);
     await context.close();
@@ -265,7 +269,7 @@ describe('map sheets', () => {
     const high = Number(await page.getByTestId('price-to-input').inputValue());
     assert.ok(low > 0 && high > low, `bounds ${low}..${high}`);
     // The sheet slides up before it stands still.
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('price-range-modal'), { inWindow: true });
     await page.screenshot({ path: 'test-results/map-price-range-light-ru.png' });
     const middle = Math.round((low + high) / 2);
     await page.getByTestId('price-from-input').fill(String(middle));

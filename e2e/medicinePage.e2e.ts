@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath } from './support/hooks';
-import { addFault, ALMATY, API, requestLog, waitForSplashGone, type PageOptions } from './support/harness';
+import {
+  addFault,
+  ALMATY,
+  API,
+  requestLog,
+  standInShareSheet,
+  waitForSplashGone,
+  type PageOptions,
+} from './support/harness';
 import { until, setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -122,13 +130,9 @@ describe('medicine page', () => {
     await page.getByTestId('drug-card-name').waitFor();
     assert.equal(await page.getByTestId('drug-card-heart').getAttribute('aria-selected'), 'true');
 
-    await page.evaluate(`window.__shared = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
+    const sharedTexts = await standInShareSheet(page);
     await page.getByTestId('search-item-input-share').click();
-    const shared = await until(
-      async () => (await page.evaluate('window.__shared')) as string[],
-      (list) => list.length > 0,
-    );
+    const shared = await until(sharedTexts, (texts) => texts.length > 0);
     const name = (await page.getByTestId('drug-card-name').textContent()) ?? '';
     assert.equal(
       shared[0],

@@ -13,7 +13,7 @@ import {
   type AnalyticsEvent,
   type PageOptions,
 } from './support/harness';
-import { settled, setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until, waitForEvent } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -164,10 +164,7 @@ describe('settings', () => {
     assert.equal(await page.getByTestId('menu-header-title').textContent(), 'Мәзір');
     assert.equal(await page.getByTestId('tab-HomeScreen').textContent(), 'Басты бет');
     assert.equal(await page.evaluate(() => localStorage.getItem('LANGUAGE')), '"kk"');
-    const sheetEvents = await until(
-      async () => events.filter((event) => event.event_type.startsWith('Click on Language')),
-      (list) => list.length >= 2,
-    );
+    const sheetEvents = await waitForEvent(events, /^Click on Language/, 2);
     assert.deepEqual(
       sheetEvents.map((event) => [event.event_type, event.event_properties]),
       [

@@ -6,18 +6,13 @@ import type { Page } from 'playwright-core';
 import { darkPalette, lightPalette } from '../src/theme/palettes';
 
 import { focusedPath, withHooks, waitForCity } from './support/hooks';
-import { API, requestLog, type AnalyticsEvent, type PageOptions } from './support/harness';
-import { holdsFor, settled, setUpEnvironment, until } from './support/suite';
+import { API, requestLog, standInShareSheet, type AnalyticsEvent, type PageOptions } from './support/harness';
+import { holdsFor, settled, setUpEnvironment, until, waitForEvent } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
 const openApp = (options: PageOptions = {}, path = '/') => environment().openApp(options, path);
-
-const tabEvents = (events: AnalyticsEvent[]) =>
-  events
-    .filter((event) => event.event_type === 'Click On TabBar')
-    .map((event) => event.event_properties?.tab);
 
 describe('tab bar', () => {
   for (const [language, titles] of [
@@ -41,11 +36,11 @@ describe('tab bar', () => {
       assert.deepEqual((await focusedPath(page)).slice(0, 2), ['TabStack', 'HomeScreen']);
       await page.screenshot({ path: `test-results/tabbar-${language}-light.png` });
       await page.getByTestId('tab-SearchScreen').click();
-      const reported = await until(
-        async () => tabEvents(events),
-        (list) => list.length >= 5,
+      const reported = await waitForEvent(events, 'Click On TabBar', 5);
+      assert.deepEqual(
+        reported.map((event) => event.event_properties?.tab),
+        [...titles, titles[0]],
       );
-      assert.deepEqual(reported, [...titles, titles[0]]);
       await context.close();
     });
   }
@@ -303,16 +298,11 @@ describe('share texts', () => {
   it('hand the exact medicine and pharmacy texts to the share sheet', async () => {
     const { page, context } = await openApp();
     await waitForCity(page, 'Алматы');
-    // The headless browser has no share sheet: stand one in that keeps what it was given.
-    await page.evaluate(`window.__shared = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
+    const sharedTexts = await standInShareSheet(page);
     await withHooks(page, `h.deliverLink('vorsa://search/${ALIAS}');`);
     const medicine = (await page.getByTestId('drug-card-name').textContent()) ?? '';
     await page.getByTestId('search-item-input-share').click();
-    await until(
-      () => page.evaluate('window.__shared.length') as Promise<number>,
-      (count) => count === 1,
-    );
+    await until(sharedTexts, (texts) => texts.length === 1);
     await page.getByTestId('search-item-input-back').click();
     await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('home-pharmacies').click();
@@ -329,11 +319,7 @@ describe('share texts', () => {
     ).json()) as { items: { alias: string }[] };
     const pharmacyAlias = listed.items[0].alias;
     await page.getByTestId('pharmacy-input-share').click();
-    await until(
-      () => page.evaluate('window.__shared.length') as Promise<number>,
-      (count) => count === 2,
-    );
-    const shared = await page.evaluate('window.__shared');
+    const shared = await until(sharedTexts, (texts) => texts.length === 2);
     const origin = API;
     assert.deepEqual(shared, [
       `💊 ${medicine} — лучшая цена в городе Алматы! \n\n` +

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { focusedPath } from './support/hooks';
-import { addFault, API, control, requestLog, type PageOptions } from './support/harness';
+import { addFault, API, control, requestLog, standInShareSheet, type PageOptions } from './support/harness';
 import { holdsFor, nextFrames, settled, setUpEnvironment, until } from './support/suite';
 
 const environment = setUpEnvironment();
@@ -306,13 +306,9 @@ describe('pharmacy page', () => {
     await page.getByTestId('three-dots-modal-close').click();
     await page.getByTestId('three-dots-modal').waitFor({ state: 'detached' });
 
-    await page.evaluate(`window.__shared = [];
-      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data.text); } });`);
+    const sharedTexts = await standInShareSheet(page);
     await page.getByTestId('pharmacy-input-share').click();
-    const shared = await until(
-      () => page.evaluate('window.__shared') as Promise<string[]>,
-      (list) => list.length > 0,
-    );
+    const shared = await until(sharedTexts, (texts) => texts.length > 0);
     assert.ok(shared[0].startsWith(`🏥 Аптека "${name}" в городе Алматы:\n\n`), shared[0]);
     assert.ok(
       shared[0].includes(`/apteka/${pharmacy.alias}/almaty?utm_source=app&utm_campaign=share`),

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedPath, waitForCity } from './support/hooks';
 import { addFault, requestLog, type AnalyticsEvent, type PageOptions } from './support/harness';
-import { settled, until, setUpEnvironment } from './support/suite';
+import { settled, until, setUpEnvironment, waitForEvent } from './support/suite';
 
 const environment = setUpEnvironment();
 
@@ -122,10 +122,7 @@ describe('medicine search', () => {
     await page.getByTestId('search-result-0').click();
     await page.getByTestId('search-item-screen').waitFor();
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
-    const taps = await until(
-      async () => events.filter((event) => event.event_type === 'Click On MedicineCard(Карточка лекарства)'),
-      (list) => list.length > 0,
-    );
+    const taps = await waitForEvent(events, 'Click On MedicineCard(Карточка лекарства)');
     assert.equal(typeof taps[0]?.event_properties?.cardId, 'number');
     await context.close();
   });

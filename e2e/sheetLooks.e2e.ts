@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { kkTranslation } from '../src/localization/kk';
 import { ruTranslation } from '../src/localization/ru';
 import { waitForSplashGone } from './support/harness';
-import { setUpEnvironment } from './support/suite';
+import { settled, setUpEnvironment } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
@@ -96,21 +96,6 @@ const SHEETS: Sheet[] = [
   },
 ];
 
-/** Waits until the sheet has come up and stopped moving, so the picture shows it at rest. */
-async function settled(page: Page, frame: string) {
-  const locator = page.getByTestId(frame);
-  await locator.waitFor();
-  const height = page.viewportSize()?.height ?? 844;
-  let last = -1;
-  for (let i = 0; i < 60; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y === last && box.y + box.height <= height + 1) return;
-    last = box?.y ?? -1;
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  }
-  throw new Error(`The ${frame} sheet never came to rest`);
-}
-
 describe('every sheet in both themes and both languages', () => {
   for (const scheme of ['light', 'dark'] as const) {
     for (const language of ['ru', 'kk'] as const) {
@@ -126,7 +111,8 @@ describe('every sheet in both themes and both languages', () => {
         await page.getByText(texts.Pharmacy.scrollableTabTitles['4'], { exact: true }).waitFor();
         for (const sheet of SHEETS) {
           await sheet.open(page, texts);
-          await settled(page, sheet.frame);
+          // Up and at rest, so the picture shows it as a user sees it.
+          await settled(page.getByTestId(sheet.frame), { inWindow: true });
           await page.getByTestId(sheet.frame).getByText(sheet.text(texts)).first().waitFor();
           await page.screenshot({ path: `test-results/sheet-${sheet.name}-${scheme}-${language}.png` });
           await page.getByTestId(sheet.close).click();

@@ -13,7 +13,7 @@ import {
   waitForSplashGone,
   type PageOptions,
 } from './support/harness';
-import { setUpEnvironment, until } from './support/suite';
+import { settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
@@ -196,34 +196,20 @@ describe('sheets of the medicine page', () => {
   it('draws the price history and moves its cursor with the pointer', async () => {
     const { page, context } = await openMedicinePage();
     await page.getByText('История цены').click();
-    await page.getByTestId('price-chart-line').waitFor();
     // Once the sheet has come to rest.
-    const box = await until(
-      async () => {
-        const first = await page.getByTestId('price-chart-line').boundingBox();
-        await page.waitForTimeout(150);
-        const second = await page.getByTestId('price-chart-line').boundingBox();
-        return first && second && first.y === second.y ? second : null;
-      },
-      (value) => value !== null,
-    );
-    assert.ok(box);
+    const box = await settled(page.getByTestId('price-chart-line'), { inWindow: true });
     const y = box.y + box.height / 2;
+    const tooltip = page.getByTestId('price-chart-tooltip');
+    const tooltipText = async () => (await tooltip.textContent()) ?? '';
     await page.mouse.move(box.x + box.width * 0.2, y);
     await page.mouse.down();
-    await page.waitForTimeout(100);
+    // The press brings the cursor up with the price under the pointer.
+    const pressed = await until(tooltipText, (text) => /₸/.test(text));
     await page.mouse.move(box.x + box.width * 0.4, y, { steps: 8 });
-    const tooltip = page.getByTestId('price-chart-tooltip');
-    const first = await until(
-      async () => (await tooltip.textContent()) ?? '',
-      (text) => /₸/.test(text),
-    );
+    const first = await until(tooltipText, (text) => text !== pressed && /₸/.test(text));
     await page.screenshot({ path: 'test-results/sheets-price-cursor.png' });
     await page.mouse.move(box.x + box.width * 0.85, y, { steps: 8 });
-    const second = await until(
-      async () => (await tooltip.textContent()) ?? '',
-      (text) => text !== first && /₸/.test(text),
-    );
+    const second = await until(tooltipText, (text) => text !== first && /₸/.test(text));
     await page.mouse.up();
     assert.match(first, /^\d+ ₸\s+\d{1,2} [а-я]+$/);
     assert.notEqual(first, second);

@@ -96,6 +96,20 @@ export function keepOpenedLinks(context: BrowserContext) {
 export const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+/**
+ * The headless browser has no share sheet: stands one in on the loaded page
+ * that keeps the texts handed to it. Returns a reader of those texts.
+ */
+export async function standInShareSheet(page: Page): Promise<() => Promise<string[]>> {
+  // A plain expression: tsx would wrap named helpers in code the page lacks.
+  await page.evaluate(`window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => { window.__shared.push(data.text); },
+    });`);
+  return () => page.evaluate('window.__shared') as Promise<string[]>;
+}
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',

@@ -2,7 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { resetBackend, startEnvironment, type Environment } from './harness';
+import { resetBackend, startEnvironment, type AnalyticsEvent, type Environment } from './harness';
 
 /**
  * Starts the stand-in, the web export and the browser once for a test file,
@@ -59,16 +59,51 @@ export async function holdsFor<T>(read: () => Promise<T>, ok: (value: T) => bool
 export const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Waits until an element is drawn and has stopped moving (a toast sliding in, a list laying out). */
-export async function settled(locator: Locator, timeout = 8000): Promise<void> {
-  await locator.waitFor();
-  let last = JSON.stringify(await locator.boundingBox());
+export interface SettledOptions {
+  timeout?: number;
+  /** Also wait until the element lies wholly inside the window (a sheet that has slid all the way up). */
+  inWindow?: boolean;
+}
+
+/**
+ * Waits until an element is drawn and has stopped moving (a toast sliding in,
+ * a list laying out, a sheet coming up); returns where it came to rest.
+ */
+export async function settled(
+  locator: Locator,
+  { timeout = 8000, inWindow = false }: SettledOptions = {},
+): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
+  await locator.waitFor({ timeout });
+  const windowHeight = locator.page().viewportSize()?.height ?? Infinity;
   const end = Date.now() + timeout;
+  let last = await locator.boundingBox();
   while (Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last) return;
+    const now = await locator.boundingBox();
+    const still = now !== null && JSON.stringify(now) === JSON.stringify(last);
+    if (still && (!inWindow || (now.y >= 0 && now.y + now.height <= windowHeight + 1))) return now;
     last = now;
   }
   throw new Error(`Still moving after ${timeout} ms`);
+}
+
+/**
+ * Waits until at least `count` events that `name` matches (the whole name, or
+ * a pattern) have reached Amplitude; returns every one that matches, in order.
+ */
+export async function waitForEvent(
+  events: AnalyticsEvent[],
+  name: string | RegExp,
+  count = 1,
+  timeout = 8000,
+): Promise<AnalyticsEvent[]> {
+  const matching = () =>
+    events.filter((event) =>
+      typeof name === 'string' ? event.event_type === name : name.test(event.event_type),
+    );
+  return until(
+    async () => matching(),
+    (list) => list.length >= count,
+    timeout,
+  );
 }

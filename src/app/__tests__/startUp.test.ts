@@ -4,16 +4,13 @@ import { hideSplash } from '../../platform/splash';
 import { preferancesApi } from '../../services/PreferancesApi';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { handleNetworkState, runStartUp, SPLASH_WAIT_BOUND_MS } from '../startUp';
+import { settled } from '../../test/settled';
 
 jest.mock('../../platform/splash', () => ({ holdSplash: jest.fn(), hideSplash: jest.fn() }));
 
 const cities = {
   data: { items: [{ name: 'Астана', alias: 'astana', latitude: '51.1', longitude: '71.4' }] },
 };
-
-async function flush() {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,7 +32,7 @@ describe('splash wait', () => {
     jest.spyOn(globalStorage, 'initStorages').mockResolvedValue();
     jest.spyOn(preferancesApi, 'getCities').mockResolvedValue(cities as never);
     const cleanup = runStartUp('light');
-    await flush();
+    await settled();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(SPLASH_WAIT_BOUND_MS);
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -47,7 +44,7 @@ describe('splash wait', () => {
     jest.spyOn(globalStorage, 'initStorages').mockResolvedValue();
     jest.spyOn(preferancesApi, 'getCities').mockReturnValue(new Promise(() => {}));
     const cleanup = runStartUp(null);
-    await flush();
+    await settled();
     jest.advanceTimersByTime(SPLASH_WAIT_BOUND_MS - 1);
     expect(hideSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -58,7 +55,7 @@ describe('splash wait', () => {
   it('hides the splash at the bound when start-up stops at a failed step', async () => {
     jest.spyOn(globalStorage, 'initStorages').mockRejectedValue(new Error('storage broken'));
     const cleanup = runStartUp('dark');
-    await flush();
+    await settled();
     jest.advanceTimersByTime(SPLASH_WAIT_BOUND_MS);
     expect(hideSplash).toHaveBeenCalled();
     cleanup();
@@ -69,7 +66,7 @@ describe('splash wait', () => {
     jest.spyOn(globalStorage, 'initStorages').mockResolvedValue();
     jest.spyOn(preferancesApi, 'getCities').mockResolvedValue(cities as never);
     const cleanup = runStartUp('light');
-    await flush();
+    await settled();
     expect(hideSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(SPLASH_WAIT_BOUND_MS);
     expect(hideSplash).toHaveBeenCalled();
@@ -82,7 +79,7 @@ describe('splash wait', () => {
     jest.spyOn(globalStorage, 'initStorages').mockResolvedValue();
     jest.spyOn(preferancesApi, 'getCities').mockResolvedValue(cities as never);
     const cleanup = runStartUp('dark');
-    await flush();
+    await settled();
     expect(globalStorage.themeStorage.systemScheme).toBe('dark');
     cleanup();
   });

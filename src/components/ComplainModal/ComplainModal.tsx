@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClaimTypeRecord } from '../../stores/AppState';
+import type { ClaimTypeRecord, ComplainModalConfig } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
@@ -58,11 +58,12 @@ export const ComplainModal = observer(function ComplainModal() {
   const bottomSpace = useSheetBottomSpace();
   const appState = globalStorage.appStateStorage;
   const sheetRef = useRef<SimpleModalHandle>(null);
-  const [chosen, setChosen] = useState<ClaimTypeRecord | null>(null);
-  // The complaint on its way, by the sheet it was sent from: a new complaint
-  // opened before that answer comes can be sent at once.
-  const sending = useRef<object | null>(null);
-  const [sendingFrom, setSendingFrom] = useState<object | null>(null);
+  // The reason ticked and the complaint on its way each belong to the
+  // complaint they were made for (every opening sets a fresh one): a sheet
+  // opened anew starts with no reason, and can be sent while an earlier
+  // complaint still waits for its answer.
+  const [choice, setChoice] = useState<{ from: ComplainModalConfig; reason: ClaimTypeRecord } | null>(null);
+  const [sendingFrom, setSendingFrom] = useState<ComplainModalConfig | null>(null);
 
   // Only one sheet at a time: the contact and actions sheets give way.
   useEffect(
@@ -73,8 +74,6 @@ export const ComplainModal = observer(function ComplainModal() {
           if (config) {
             appState.setPhoneModalConfig(null);
             appState.setThreeDotsModalConfig(null);
-          } else {
-            setChosen(null);
           }
         },
         { fireImmediately: true },
@@ -84,26 +83,24 @@ export const ComplainModal = observer(function ComplainModal() {
 
   const config = appState.complainModalConfig;
   const reasons = reasonsOf(appState.claimData);
+  const chosen = config !== null && choice?.from === config ? choice.reason : null;
   const isSending = config !== null && sendingFrom === config;
 
-  const onClose = () => {
-    setChosen(null);
-    appState.setComplainModalConfig(null);
-  };
+  const onClose = () => appState.setComplainModalConfig(null);
 
-  const toggle = (reason: ClaimTypeRecord) =>
-    setChosen((current) => (current !== null && current.name === reason.name ? null : reason));
+  const toggle = (reason: ClaimTypeRecord) => {
+    if (config === null) return;
+    setChoice(chosen !== null && chosen.name === reason.name ? null : { from: config, reason });
+  };
 
   const send = async () => {
     const target = complaintTarget(config?.client_id, config?.medicine_id);
-    if (!config || sending.current === config || !chosen || !target || !usableReasonId(chosen.id)) return;
+    if (!config || isSending || !chosen || !target || !usableReasonId(chosen.id)) return;
     const sentFrom = config;
-    sending.current = sentFrom;
     setSendingFrom(sentFrom);
     try {
       await appState.createClaim(chosen.id, target.client_id, target.medicine_id);
     } finally {
-      if (sending.current === sentFrom) sending.current = null;
       setSendingFrom((current) => (current === sentFrom ? null : current));
     }
   };

@@ -1,9 +1,10 @@
-import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { renderWithTheme } from '../../test/render';
 import { lightTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
 import { SimpleButton } from '../SimpleButton';
@@ -35,7 +36,7 @@ function renderInStack(header: ReactElement) {
 }
 
 function renderAlone(header: ReactElement) {
-  return render(<ThemeProvider value={lightTheme}>{header}</ThemeProvider>);
+  return renderWithTheme(header);
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { setAnalyticsClients } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FAVORITE_MEDICINS } from '../../stores/storageKeys';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { renderWithTheme } from '../../test/render';
+import { darkTheme } from '../../theme/themes';
 import { AddPharmacyButton } from '../AddPharmacyButton';
 import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
 import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent } from '../PopularDrugComponent';
@@ -44,9 +43,8 @@ const paracetamol: DrugTileRecord = {
 };
 const nurofen: DrugTileRecord = { id: 5100, name: 'Нурофен', photo: DEFAULT_DRUG_PHOTO, price: 990 };
 
-const themed = (ui: ReactElement, theme = lightTheme) => <ThemeProvider value={theme}>{ui}</ThemeProvider>;
 const renderTile = (item: DrugTileRecord, props: object = {}) =>
-  render(themed(<PopularDrugComponent testID="tile" item={item} {...props} />));
+  renderWithTheme(<PopularDrugComponent testID="tile" item={item} {...props} />);
 const heart = () => screen.getByTestId('tile-heart');
 const isHeartOn = () => heart().props.accessibilityState?.selected === true;
 
@@ -131,9 +129,7 @@ describe('picture', () => {
     fireEvent(screen.getByTestId('tile-picture'), 'loadEnd');
     expect(screen.queryByTestId('tile-spinner')).toBeNull();
     rerender(
-      themed(
-        <PopularDrugComponent testID="tile" item={{ ...paracetamol, id: 7, photo: 'http://x/7.png' }} />,
-      ),
+      <PopularDrugComponent testID="tile" item={{ ...paracetamol, id: 7, photo: 'http://x/7.png' }} />,
     );
     expect(screen.queryByTestId('tile-spinner')).toBeNull();
   });
@@ -187,7 +183,7 @@ describe('favourite heart', () => {
     const { rerender } = renderTile(paracetamol);
     expect(isHeartOn()).toBe(true);
 
-    rerender(themed(<PopularDrugComponent testID="tile" item={nurofen} />));
+    rerender(<PopularDrugComponent testID="tile" item={nurofen} />);
     expect(isHeartOn()).toBe(false);
     fireEvent.press(heart());
     advance(FAVORITE_STORE_DELAY_MS);
@@ -213,7 +209,7 @@ describe('favourite heart', () => {
 
   it('plays the pulse and ticks at once, whatever the store does', () => {
     (Haptics.impactAsync as jest.Mock).mockRejectedValueOnce(new Error('no haptic engine'));
-    render(themed(<PopularDrugComponent testID="tile" item={paracetamol} />, darkTheme));
+    renderWithTheme(<PopularDrugComponent testID="tile" item={paracetamol} />, darkTheme);
     fireEvent.press(heart());
     expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
     advance(50);

@@ -1,11 +1,10 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE_ORIGIN } from '../../app/settings';
 import { setAppLanguage } from '../../localization';
 import { navigateToScreen } from '../../navigation/navigationHelper';
-import { lightTheme } from '../../theme/themes';
+import { renderWithTheme } from '../../test/render';
 import { popularDrugs } from '../popularDrugs';
 import { PopularProductsComponent } from '../PopularProductsComponent';
 
@@ -24,12 +23,7 @@ const EXPECTED = [
   ['22', 'Авамис назальный дозированный спрей 27,5 мкг/доза 120 доз', '~2 550 ₸'],
 ];
 
-const renderStrip = () =>
-  render(
-    <ThemeProvider value={lightTheme}>
-      <PopularProductsComponent testID="strip" />
-    </ThemeProvider>,
-  );
+const renderStrip = () => renderWithTheme(<PopularProductsComponent testID="strip" />);
 
 afterEach(() => setAppLanguage('ru'));
 

@@ -1,25 +1,14 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
+import { renderWithApp } from '../../test/renderWithApp';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { ButtonVariant } from '../ButtonVariant';
 import type { IconProps } from '../icons/types';
 import { SimpleButton } from '../SimpleButton';
 
 const themeStorage = globalStorage.themeStorage;
-
-// Hands the scheme's theme down the way the root's navigation container does.
-const ThemedRoot = observer(function ThemedRoot({ children }: { children: ReactNode }) {
-  return <ThemeProvider value={themeStorage.theme}>{children}</ThemeProvider>;
-});
-
-function renderButton(ui: ReactElement) {
-  return render(<ThemedRoot>{ui}</ThemedRoot>);
-}
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
@@ -39,7 +28,7 @@ beforeEach(() => {
 describe('SimpleButton', () => {
   it('shows its title and runs onPress', () => {
     const onPress = jest.fn();
-    renderButton(
+    renderWithApp(
       <SimpleButton testID="btn" title="Найти" variant={ButtonVariant.Primary} onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Найти'));
@@ -56,13 +45,13 @@ describe('SimpleButton', () => {
     [ButtonVariant.PrimaryGray, 'dark', darkTheme.Dark[5], darkTheme.white],
   ] as const)('%s in the %s scheme: fill %s, title %s', (variant, scheme, fill, color) => {
     themeStorage.setUserScheme(scheme);
-    renderButton(<SimpleButton testID="btn" title="Связаться" variant={variant} onPress={() => {}} />);
+    renderWithApp(<SimpleButton testID="btn" title="Связаться" variant={variant} onPress={() => {}} />);
     expect(flat('btn').backgroundColor).toBe(fill);
     expect(titleColor('Связаться')).toBe(color);
   });
 
   it('redraws with the other palette and gray title when the scheme changes', () => {
-    renderButton(
+    renderWithApp(
       <SimpleButton testID="btn" title="Город" variant={ButtonVariant.PrimaryGray} onPress={() => {}} />,
     );
     expect(titleColor('Город')).toBe(lightTheme.Primary[80]);
@@ -73,7 +62,7 @@ describe('SimpleButton', () => {
 
   it('a disabled Outline button keeps its border and title colour, takes the Primary 10 fill and no presses', () => {
     const onPress = jest.fn();
-    renderButton(
+    renderWithApp(
       <SimpleButton
         testID="btn"
         title="Отправить"
@@ -96,7 +85,7 @@ describe('SimpleButton', () => {
   });
 
   it('lays viewStyle and textStyle over its own look', () => {
-    renderButton(
+    renderWithApp(
       <SimpleButton
         testID="btn"
         title="Маршрут"
@@ -119,7 +108,7 @@ describe('SimpleButton', () => {
   });
 
   it('draws the icon before the title, 7 units apart, with iconColor as its only property', () => {
-    renderButton(
+    renderWithApp(
       <SimpleButton
         title="Определить автоматически"
         variant={ButtonVariant.Primary}
@@ -133,7 +122,7 @@ describe('SimpleButton', () => {
   });
 
   it('an icon without iconColor keeps its own colours; an empty title leaves the icon alone', () => {
-    renderButton(
+    renderWithApp(
       <SimpleButton
         testID="btn"
         title=""

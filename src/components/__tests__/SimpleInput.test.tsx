@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { setAppLanguage } from '../../localization';
 import { navigateToScreen } from '../../navigation/navigationHelper';
+import { renderWithTheme } from '../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
 import type { AppTextInputHandle } from '../AppTextInput';
 import { SimpleInput, type SimpleInputProps } from '../SimpleInput';
@@ -14,11 +14,7 @@ jest.mock('../../navigation/navigationHelper', () => ({ navigateToScreen: jest.f
 const navigate = navigateToScreen as jest.Mock;
 
 function renderField(props: SimpleInputProps = {}, theme: AppTheme = lightTheme): void {
-  render(
-    <ThemeProvider value={theme}>
-      <SimpleInput testID="field" {...props} />
-    </ThemeProvider>,
-  );
+  renderWithTheme(<SimpleInput testID="field" {...props} />, theme);
 }
 
 const input = () => screen.getByTestId('field-input');

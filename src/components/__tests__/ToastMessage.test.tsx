@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TostVariant } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
+import { renderWithTheme } from '../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { iconSet } from '../icons';
@@ -13,11 +13,7 @@ import { ToastMessage } from '../ToastMessage';
 const appState = globalStorage.appStateStorage;
 
 function renderHost(theme: AppTheme = lightTheme) {
-  render(
-    <ThemeProvider value={theme}>
-      <ToastMessage />
-    </ThemeProvider>,
-  );
+  renderWithTheme(<ToastMessage />, theme);
 }
 
 function ask(type: TostVariant, text1: string, text2?: string) {

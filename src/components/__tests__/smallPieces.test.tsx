@@ -1,9 +1,9 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 
-import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
+import { renderWithTheme } from '../../test/render';
+import { darkTheme, lightTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
 import { EmptyListComponent } from '../EmptyListComponent';
 import type { IconProps } from '../icons/types';
@@ -23,26 +23,22 @@ jest.mock('../icons', () => {
   return { ShareIcon: probe('ShareIcon'), UpIcon: probe('UpIcon') };
 });
 
-function renderThemed(ui: ReactElement, theme: AppTheme = lightTheme) {
-  return render(<ThemeProvider value={theme}>{ui}</ThemeProvider>);
-}
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('EmptyListComponent', () => {
   it('shows the message under 65 design units of space, Regular 16 in Dark 40', () => {
-    renderThemed(<EmptyListComponent testID="empty" title="Нет в наличии" showEmptyList />, darkTheme);
+    renderWithTheme(<EmptyListComponent testID="empty" title="Нет в наличии" showEmptyList />, darkTheme);
     expect(flat('empty').marginTop).toBe(adjustScreenHeight(65));
     expect(StyleSheet.flatten(screen.getByText('Нет в наличии').props.style).color).toBe(darkTheme.Dark[40]);
   });
 
   it('draws nothing at all while hidden, even with a title', () => {
-    renderThemed(<EmptyListComponent testID="empty" title="Нет в наличии" showEmptyList={false} />);
+    renderWithTheme(<EmptyListComponent testID="empty" title="Нет в наличии" showEmptyList={false} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('lays viewStyle over its block', () => {
-    renderThemed(
+    renderWithTheme(
       <EmptyListComponent testID="empty" title="Пусто" showEmptyList viewStyle={{ marginTop: 24 }} />,
     );
     expect(flat('empty').marginTop).toBe(24);
@@ -55,7 +51,7 @@ describe('ShareButton', () => {
     ['dark', darkTheme],
   ])('draws the share mark in Dark 60 on Dark 5 (%s) and runs onPress', (_scheme, theme) => {
     const onPress = jest.fn();
-    renderThemed(<ShareButton testID="share" onPress={onPress} />, theme);
+    renderWithTheme(<ShareButton testID="share" onPress={onPress} />, theme);
     expect(drawn.ShareIcon).toMatchObject({ color: theme.Dark[60], backgroundColor: theme.Dark[5] });
     fireEvent.press(screen.getByTestId('share'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -75,7 +71,7 @@ describe('UpButtonComponent', () => {
 
   it('scrolls the list back to offset 0, animated', () => {
     const { list, ref, translateY } = setUp();
-    renderThemed(<UpButtonComponent testID="up" flashListRef={ref} translateY={translateY} />);
+    renderWithTheme(<UpButtonComponent testID="up" flashListRef={ref} translateY={translateY} />);
     fireEvent.press(screen.getByTestId('up'));
     expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(drawn.UpIcon).toMatchObject({ color: lightTheme.Dark[80] });
@@ -85,14 +81,14 @@ describe('UpButtonComponent', () => {
   it('does nothing when the list is gone', () => {
     const { ref, translateY } = setUp();
     ref.current = null;
-    renderThemed(<UpButtonComponent testID="up" flashListRef={ref} translateY={translateY} />);
+    renderWithTheme(<UpButtonComponent testID="up" flashListRef={ref} translateY={translateY} />);
     expect(() => fireEvent.press(screen.getByTestId('up'))).not.toThrow();
   });
 
   it("takes the caller's placement and slides with translateY", () => {
     jest.useFakeTimers();
     const { ref, translateY } = setUp();
-    renderThemed(
+    renderWithTheme(
       <UpButtonComponent
         testID="up"
         flashListRef={ref}
@@ -144,14 +140,14 @@ describe('when a list shows its up button', () => {
     [200, false],
     [201, true],
   ])('at an offset of %p it is shown: %p', (y, shown) => {
-    renderThemed(<Probe />);
+    renderWithTheme(<Probe />);
     scrollTo(y);
     expect(upButton.upVisible).toBe(shown);
   });
 
   it('goes 300 ms after the list came back above, and comes back at once', () => {
     jest.useFakeTimers();
-    renderThemed(<Probe />);
+    renderWithTheme(<Probe />);
     scrollTo(500);
     scrollTo(100);
     expect(upButton.upVisible).toBe(true);

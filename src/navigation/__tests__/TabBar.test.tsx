@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAnalyticsClients } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
@@ -83,6 +83,7 @@ describe('pressing a tab', () => {
     globalStorage.appStateStorage.setPhoneModalConfig({ items: [] });
     renderBar();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    globalStorage.appStateStorage.setPhoneModalConfig(null);
+    act(() => globalStorage.appStateStorage.setPhoneModalConfig(null));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 });

@@ -13,8 +13,8 @@ import { TabStackNavigator } from '../TabStackNavigator';
 
 // The screens themselves are beside the point here: each stands as a blank page.
 jest.mock('../screens', () => {
-  const blank = () => null;
-  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : blank) });
+  const Blank = () => null;
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? true : Blank) });
 });
 jest.mock('../../components/SheetHost/SheetHost', () => ({ SheetHost: () => null }));
 jest.mock('../../components/ToastMessage', () => ({ ToastMessage: () => null }));

@@ -195,7 +195,7 @@ describe('camera moves', () => {
     fireEvent.press(screen.getByTestId('map-my-position'));
     expect(openAppSettings).toHaveBeenCalledTimes(1);
     expect(fake.moves).toEqual([]);
-    persist.setLocation('43.21', '76.85');
+    act(() => persist.setLocation('43.21', '76.85'));
     fireEvent.press(screen.getByTestId('map-my-position'));
     expect(fake.moves).toEqual([['flyTo', [76.85, 43.21], 100]]);
     await advance(1000);

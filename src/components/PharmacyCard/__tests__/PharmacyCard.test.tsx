@@ -1,11 +1,11 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setAnalyticsClients } from '../../../services/analytics';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { renderWithTheme } from '../../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../../theme/themes';
 import { screenMetrics } from '../../../theme/typography';
 import * as formatPriceModule from '../../formatPrice';
@@ -41,11 +41,7 @@ const offer: PharmacyRecord = {
 };
 
 function renderCard(props: Partial<PharmacyCardProps> = {}, theme: AppTheme = lightTheme) {
-  return render(
-    <ThemeProvider value={theme}>
-      <PharmacyCard testID="card" item={offer} {...props} />
-    </ThemeProvider>,
-  );
+  return renderWithTheme(<PharmacyCard testID="card" item={offer} {...props} />, theme);
 }
 const withItem = (fields: Partial<PharmacyRecord>, props: Partial<PharmacyCardProps> = {}) =>
   renderCard({ item: { ...offer, ...fields }, ...props });
@@ -358,7 +354,7 @@ describe('in a list', () => {
   const openPharmacy = jest.fn();
   function List({ items }: { items: PharmacyRecord[] }): ReactElement {
     return (
-      <ThemeProvider value={lightTheme}>
+      <>
         {items.map((item) => (
           <PharmacyCard
             key={String(item.id)}
@@ -368,7 +364,7 @@ describe('in a list', () => {
             onPressCard={openPharmacy}
           />
         ))}
-      </ThemeProvider>
+      </>
     );
   }
 
@@ -378,7 +374,7 @@ describe('in a list', () => {
       { ...offer, id: 2, price: 102 },
     ];
     const spy = jest.spyOn(formatPriceModule, 'offerPriceLabel');
-    render(<List items={pageOne} />);
+    renderWithTheme(<List items={pageOne} />);
     expect(spy.mock.calls.map(([price]) => price)).toEqual([101, 102]);
 
     spy.mockClear();

@@ -40,11 +40,6 @@ beforeEach(async () => {
     amplitude: null,
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The gesture library still finds its view by `findNodeHandle`, which strict mode frowns on.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
-  });
   await globalStorage.persistStorage.saveCity('Алматы');
   await i18nInstance.changeLanguage('ru');
 });

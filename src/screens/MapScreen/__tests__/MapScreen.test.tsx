@@ -10,6 +10,7 @@ import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { MapScreen } from '../MapScreen';
+import { settled } from '../../../test/settled';
 
 jest.mock('../../../platform/map/MapSurface', () =>
   jest.requireActual('../../../platform/map/__mocks__/MapSurface'),
@@ -39,12 +40,6 @@ function renderScreen(params: MapScreenParams) {
   return { navigation, ...view };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 const title = () => screen.getByTestId('map-header-title');
 const pill = () => screen.getByTestId('map-list-pill');
 
@@ -70,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('medicine mode', () => {
   it('loads the offers, titles the map with the medicine and goes back to its page scrolled to the offers', async () => {
     const { navigation } = renderScreen({ drug, pharmacies: [pharmacy] });
-    await settle();
+    await settled();
     expect(getDrugForMap.mock.calls).toEqual([
       ['paratsetamol', '', undefined, undefined],
       ['paratsetamol', '', undefined, undefined],
@@ -110,10 +105,10 @@ describe('medicine mode', () => {
         </Suspense>
       </NavigationContainer>,
     );
-    await settle();
+    await settled();
     expect(getDrugForMap).not.toHaveBeenCalled();
     await act(async () => loaded());
-    await settle();
+    await settled();
     expect(screen.getByTestId('map-screen')).toBeTruthy();
     expect(getDrugForMap).toHaveBeenCalledTimes(2);
   });
@@ -139,7 +134,7 @@ describe('list mode', () => {
       isPharmaciesList: true,
       requestValue: '&worktime=on&sort=position&delivery=on',
     });
-    await settle();
+    await settled();
     expect(getPharmaciesList.mock.calls).toEqual([
       ['&worktime=on&delivery=on'],
       ['&worktime=on&delivery=on'],
@@ -159,7 +154,7 @@ describe('list mode', () => {
 describe('details mode', () => {
   it('shows the handed-over pharmacy on the city without loading, with no filter row and a back pill', async () => {
     const { navigation } = renderScreen({ pharmacies: [pharmacy], isPharmacyDetailsScreen: true });
-    await settle();
+    await settled();
     expect(getDrugForMap).not.toHaveBeenCalled();
     expect(getPharmaciesList).not.toHaveBeenCalled();
     expect(screen.queryByTestId('map-filters')).toBeNull();
@@ -175,7 +170,7 @@ describe('details mode', () => {
 describe('one-pharmacy mode', () => {
   it('centres on the pharmacy at zoom 15 with its marker alone, and never asks for it as a medicine', async () => {
     const { navigation } = renderScreen({ pharmacy, drug: pharmacy });
-    await settle();
+    await settled();
     expect(getDrugForMap).not.toHaveBeenCalled();
     expect(title().props.children).toBe('Аптека 24');
     expect([fakeMap.props?.center, fakeMap.props?.zoom]).toEqual([[76.906084, 43.258017], 15]);
@@ -189,7 +184,7 @@ describe('one-pharmacy mode', () => {
 
   it('still loads the offers of a real medicine handed over with a pharmacy', async () => {
     renderScreen({ pharmacy, drug });
-    await settle();
+    await settled();
     expect(getDrugForMap).toHaveBeenCalledWith('paratsetamol', '', undefined, undefined);
     expect(screen.getAllByTestId(/^pin-/)).toHaveLength(1);
   });

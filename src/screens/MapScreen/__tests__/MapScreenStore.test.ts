@@ -4,6 +4,7 @@ import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { MapScreenStore } from '../MapScreenStore';
+import { settled } from '../../../test/settled';
 
 type Pending = { url: string; answer(data: unknown, status?: number): void };
 let pending: Pending[] = [];
@@ -30,10 +31,6 @@ const drug = { id: 5002, alias: 'paratsetamol', name: 'Парацетамол' }
 const appState = globalStorage.appStateStorage;
 const persist = globalStorage.persistStorage;
 
-async function settle() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
 function urls() {
   return pending.map((request) => request.url);
 }
@@ -58,17 +55,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('medicine mode', () => {
   it('asks nothing until started, then loads the offers for the map and takes the price range as numbers', async () => {
     const store = new MapScreenStore(drug);
-    await settle();
+    await settled();
     expect(urls()).toEqual([]);
     expect(appState.isLoaderVisible).toBe(false);
     store.start();
-    await settle();
+    await settled();
     expect(urls()).toEqual([
       '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol',
     ]);
     expect(appState.isLoaderVisible).toBe(true);
     pending[0].answer({ items: [at(1), at(2), { id: 3, latitude: '' }], minPrice: '98', maxPrice: '171.5' });
-    await settle();
+    await settled();
     expect(store.priceRange).toEqual([98, 171.5]);
     expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([1, 2]);
     expect(appState.isLoaderVisible).toBe(false);
@@ -85,7 +82,7 @@ describe('medicine mode', () => {
     persist.setLocation('43.25', '76.95');
     store.setPriceRangeFilter(range);
     store.updateFilters([{ delivery: 'Доставка' }]);
-    await settle();
+    await settled();
     const base = '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol';
     expect(urls().slice(1)).toEqual([
       `${base}&latitude=43.25&longitude=76.95${tail}`,
@@ -97,12 +94,12 @@ describe('medicine mode', () => {
     const store = new MapScreenStore(drug);
     store.start();
     store.updateFilters([{ open: 'Открыто сейчас' }]);
-    await settle();
+    await settled();
     const [older, newer] = pending;
     newer.answer({ items: [at(2)], minPrice: 100, maxPrice: 200 });
-    await settle();
+    await settled();
     older.answer({ items: [at(1), at(3)], minPrice: 5, maxPrice: 9000 });
-    await settle();
+    await settled();
     expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([2]);
     expect(store.priceRange).toEqual([100, 200]);
   });
@@ -110,20 +107,20 @@ describe('medicine mode', () => {
   it('keeps what the map showed when a load fails', async () => {
     const store = new MapScreenStore(drug);
     store.start();
-    await settle();
+    await settled();
     pending[0].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
-    await settle();
+    await settled();
     store.updateFilters([]);
-    await settle();
+    await settled();
     pending[1].answer({ error: 'injected_fault' }, 500);
-    await settle();
+    await settled();
     expect(store.geoJSON?.features).toHaveLength(1);
     expect(appState.isLoaderVisible).toBe(false);
     // An answer without items still brings its range, as the order of the steps has it.
     store.updateFilters([]);
-    await settle();
+    await settled();
     pending[2].answer({ minPrice: 120, maxPrice: 150 });
-    await settle();
+    await settled();
     expect(store.geoJSON?.features).toHaveLength(1);
     expect(store.priceRange).toEqual([120, 150]);
   });
@@ -132,9 +129,9 @@ describe('medicine mode', () => {
     const store = new MapScreenStore(drug);
     store.start();
     store.dispose();
-    await settle();
+    await settled();
     pending[0].answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
-    await settle();
+    await settled();
     expect(store.geoJSON).toBeNull();
     expect(appState.isLoaderVisible).toBe(false);
   });
@@ -143,7 +140,7 @@ describe('medicine mode', () => {
     const store = new MapScreenStore();
     void store.getPharmacies();
     store.updateFilters([{ kaspiRed: 'Kaspi Red' }]);
-    await settle();
+    await settled();
     expect(pending).toEqual([]);
     expect(appState.isLoaderVisible).toBe(false);
   });
@@ -157,12 +154,12 @@ describe('list mode', () => {
     store.setIsPharmaciesList(true);
     store.setPriceRangeFilter([100, 200]);
     expect(store.filterManager.filterCount).toBe(2);
-    await settle();
+    await settled();
     expect(urls()).toEqual([
       '/api/pharmacy/list-for-map?lang=ru&city=almaty&withFreePharmacies=false&worktime=on&delivery=on&latitude=43.25&longitude=76.95',
     ]);
     pending[0].answer({ items: [at(1), at(2), at(3)], totalCount: 3 });
-    await settle();
+    await settled();
     expect(store.geoJSON?.features).toHaveLength(3);
     expect(store.priceRange).toEqual([]);
   });
@@ -171,14 +168,14 @@ describe('list mode', () => {
     const store = new MapScreenStore();
     store.setIsPharmaciesList(true);
     void store.getPharmacies();
-    await settle();
+    await settled();
     pending[0].answer({ items: [] });
-    await settle();
+    await settled();
     expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
     void store.getPharmacies();
-    await settle();
+    await settled();
     pending[1].answer('<html>');
-    await settle();
+    await settled();
     expect(store.geoJSON).toEqual({ type: 'FeatureCollection', features: [] });
   });
 });

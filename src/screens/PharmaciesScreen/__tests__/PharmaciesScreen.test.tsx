@@ -8,6 +8,7 @@ import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
+import { settled } from '../../../test/settled';
 import { PharmaciesScreen } from '../PharmaciesScreen';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
@@ -49,10 +50,8 @@ function renderList() {
 }
 
 async function answer(index: number, value: unknown) {
-  await act(async () => {
-    answers[dead + index](value);
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  answers[dead + index](value);
+  await settled();
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -120,10 +119,8 @@ describe('loads', () => {
   it('serves the screen from the store that is live, whatever the disposed one hears', async () => {
     renderList();
     expect(dead).toBe(1);
-    await act(async () => {
-      answers[0](page([99]));
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
+    answers[0](page([99]));
+    await settled();
     expect(shown('pharmacies-card-skeleton-0')).toBe(true);
     await answer(0, page([1]));
     expect(screen.getByTestId('pharmacies-card-0-name')).toHaveTextContent('Аптека 1');

@@ -1,6 +1,7 @@
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { PHARMACY_SEARCH_DEBOUNCE_MS, PharmaciesScreenStore } from '../PharmaciesScreenStore';
+import { settled } from '../../../test/settled';
 
 interface Sent {
   args: unknown[];
@@ -16,10 +17,6 @@ const page = (ids: number[]) => ({
 let sent: Sent[];
 let list: jest.SpyInstance;
 const appState = globalStorage.appStateStorage;
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 const ids = (store: PharmaciesScreenStore) => store.pharmacyData?.map((item) => item.id) ?? null;
 // [search text, page] of each request, in the order sent.
@@ -153,7 +150,7 @@ describe('paging', () => {
       } else if (step[0] === 'end') void store.loadMoreData();
       else if (step[0] === 'answer') sent[step[1]].resolve(step[2]);
       else sent[step[1]].reject(new Error('Network Error'));
-      await flush();
+      await settled();
     }
     expect({ asked: asked(), ids: ids(store), page: store.paginationManager.page }).toEqual(expected);
     store.dispose();
@@ -163,7 +160,7 @@ describe('paging', () => {
     const store = new PharmaciesScreenStore();
     void store.getPharmacies();
     sent[0].resolve([1]);
-    await flush();
+    await settled();
     const seen: boolean[] = [];
     for (const [index, outcome] of [
       [1, 'ok'],
@@ -171,11 +168,11 @@ describe('paging', () => {
       [3, 'ok'],
     ] as const) {
       void store.loadMoreData();
-      await flush();
+      await settled();
       seen.push(appState.isLoaderVisible);
       if (outcome === 'ok') sent[index].resolve([index + 1]);
       else sent[index].reject(new Error('timeout'));
-      await flush();
+      await settled();
       expect(appState.isLoaderVisible).toBe(false);
     }
     // Page 2 quietly, page 3 with the loader, then page 3 again after its failure.
@@ -191,7 +188,7 @@ describe('paging', () => {
     store.dispose();
     sent[0].resolve([1]);
     jest.advanceTimersByTime(PHARMACY_SEARCH_DEBOUNCE_MS);
-    await flush();
+    await settled();
     expect(sent).toHaveLength(1);
     expect(store.pharmacyData).toBeNull();
   });
@@ -202,7 +199,7 @@ describe('search text', () => {
     const store = new PharmaciesScreenStore();
     void store.getPharmacies();
     sent[0].resolve([1]);
-    await flush();
+    await settled();
     store.setSearchValue('З');
     expect([store.pharmacyData, store.pharmacyTotalCount, store.pharmacyTotalMapCount]).toEqual([
       null,
@@ -231,7 +228,7 @@ describe('search text', () => {
     expect([store.isFlatListHeaderVisible, store.isEmptyListVisible]).toEqual([false, false]);
     jest.advanceTimersByTime(PHARMACY_SEARCH_DEBOUNCE_MS);
     sent[0].resolve({ data: { items: [], totalCount: 0, total_map_count: '0' } });
-    await flush();
+    await settled();
     expect(store.isEmptyListVisible).toBe(true);
     expect(store.emptyListTitle).toBe('По запросу “нет такой” ничего не найдено');
     expect(store.isFlatListHeaderVisible).toBe(false);
@@ -252,7 +249,7 @@ describe('answers', () => {
     const store = new PharmaciesScreenStore();
     void store.getPharmacies();
     sent[0].resolve({ data: { items: [pharmacy(1)], totalCount, total_map_count: mapCount } });
-    await flush();
+    await settled();
     expect([store.pharmacyTotalCountData, store.pharmacyTotalMapCountData]).toEqual([total, onMap]);
     store.dispose();
   });
@@ -261,10 +258,10 @@ describe('answers', () => {
     const store = new PharmaciesScreenStore();
     void store.getPharmacies();
     sent[0].resolve([1, 2]);
-    await flush();
+    await settled();
     void store.getPharmacies();
     sent[1].resolve({ data: { items: 'none', totalCount: 5 } });
-    await flush();
+    await settled();
     expect([ids(store), store.pharmacyTotalCount]).toEqual([[1, 2], 260]);
     store.dispose();
   });
@@ -275,10 +272,10 @@ describe('filters and sort', () => {
     const store = new PharmaciesScreenStore();
     void store.getPharmacies();
     sent[0].resolve([1]);
-    await flush();
+    await settled();
     void store.loadMoreData();
     sent[1].resolve([2]);
-    await flush();
+    await settled();
     expect(store.paginationManager.page).toBe(2);
     store.updateFilters([{ delivery: 'Доставка' }, { open: 'Открыто сейчас' }]);
     expect(store.paginationManager.page).toBe(1);

@@ -14,6 +14,7 @@ import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { PharmacyScreen } from '../PharmacyScreen';
+import { settled } from '../../../test/settled';
 
 jest.mock('../../../platform/map/MapSurface', () =>
   jest.requireActual('../../../platform/map/__mocks__/MapSurface'),
@@ -61,12 +62,6 @@ function renderPage(params: PharmacyScreenParams) {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 beforeEach(() => {
@@ -97,7 +92,7 @@ afterEach(() => {
 describe('opening', () => {
   it('with a record: one stock request per store, the block and the map close up on the pharmacy', async () => {
     renderPage({ pharmacy });
-    await settle();
+    await settled();
     expect(show).not.toHaveBeenCalled();
     // Strict mode's first store asks as it starts and is disposed at once; the live one asks once.
     expect(stock.mock.calls).toEqual([
@@ -114,7 +109,7 @@ describe('opening', () => {
   it('by alias: the pharmacy first, then once its stock, and the map at its default zoom', async () => {
     renderPage({ alias: 'apteka-24-1571' });
     expect(screen.queryByTestId('pharmacy-map')).toBeNull();
-    await settle();
+    await settled();
     // Both of strict mode's stores ask for the pharmacy; only the live one takes it and goes on.
     expect(show.mock.calls).toEqual([['apteka-24-1571'], ['apteka-24-1571']]);
     expect(stock).toHaveBeenCalledTimes(1);
@@ -124,9 +119,9 @@ describe('opening', () => {
 
   it('keeps the same pharmacy, in the new language, when the language changes', async () => {
     renderPage({ alias: 'apteka-24-1571' });
-    await settle();
+    await settled();
     await act(async () => globalStorage.languageStorage.setLanguage(Language.kk));
-    await settle();
+    await settled();
     expect(screen.getByTestId('pharmacy-info-name')).toHaveTextContent('Аптека 24');
     expect(screen.getByTestId('pharmacy-contact')).toHaveTextContent('Байланысу');
     expect(stock).toHaveBeenCalledTimes(2);
@@ -147,10 +142,10 @@ describe('before the pharmacy has arrived', () => {
       ['Click On Связаться', { pharmacyId: '' }],
     ]);
     fireEvent.press(screen.getByTestId('pharmacy-input-share'));
-    await settle();
+    await settled();
     expect(shareText).not.toHaveBeenCalled();
     await act(async () => answer.resolve({ data: pharmacy }));
-    await settle();
+    await settled();
     expect(shareText).toHaveBeenCalledTimes(1);
     const [text] = jest.mocked(shareText).mock.calls[0];
     expect(text).toContain('🏥 Аптека "Аптека 24" в городе Алматы:');
@@ -160,13 +155,13 @@ describe('before the pharmacy has arrived', () => {
   it('after a failed load keeps its buttons and fields, and hands nothing to the share sheet', async () => {
     show.mockRejectedValue(new Error('Request failed with status code 404'));
     renderPage({ alias: 'nobody' });
-    await settle();
+    await settled();
     expect(screen.queryByTestId('pharmacy-info')).toBeNull();
     expect(screen.queryByTestId('pharmacy-map')).toBeNull();
     expect(stock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('pharmacy-input-share'));
     fireEvent.press(screen.getByTestId('pharmacy-stock-box'));
-    await settle();
+    await settled();
     expect(shareText).not.toHaveBeenCalled();
     expect(navigateToScreen).not.toHaveBeenCalled();
     expect(events.map(([name]) => name)).toEqual(['Click On Поделиться Аптекой']);
@@ -176,7 +171,7 @@ describe('before the pharmacy has arrived', () => {
 describe('actions', () => {
   it('contacts the pharmacy without a complaint, and gives directions for any coordinates', async () => {
     renderPage({ pharmacy: { ...pharmacy, latitude: '55.75', longitude: '37.61' } });
-    await settle();
+    await settled();
     fireEvent.press(screen.getByTestId('pharmacy-contact'));
     expect(appState.phoneModalConfig).toEqual({
       crown: true,
@@ -202,7 +197,7 @@ describe('actions', () => {
     const answer = deferred<unknown>();
     stock.mockReturnValue(answer.promise);
     renderPage({ pharmacy });
-    await settle();
+    await settled();
     expect(opacityOf('pharmacy-stock')).toBe(0.3);
     expect(screen.getByTestId('pharmacy-stock-busy')).toBeTruthy();
     await act(async () => answer.resolve({ data: { drugs: [] } }));
@@ -214,7 +209,7 @@ describe('actions', () => {
 
   it('leads to the medicine search from its top field', async () => {
     renderPage({ pharmacy });
-    await settle();
+    await settled();
     fireEvent.press(screen.getByTestId('pharmacy-input-box'));
     expect(navigateToScreen).toHaveBeenCalledWith('SearchScreen', { focusInput: true });
   });
@@ -229,14 +224,14 @@ describe('picture', () => {
     ['its own picture', pharmacy.photo, true],
   ])('%s', async (_name, photo, own) => {
     renderPage({ pharmacy: { ...pharmacy, photo } });
-    await settle();
+    await settled();
     expect(screen.queryByTestId('pharmacy-info-photo') !== null).toBe(own);
     expect(screen.queryByTestId('pharmacy-info-placeholder') !== null).toBe(!own);
   });
 
   it('falls back to the placeholder when its own picture will not load', async () => {
     renderPage({ pharmacy });
-    await settle();
+    await settled();
     fireEvent(screen.getByTestId('pharmacy-info-photo'), 'error');
     expect(screen.getByTestId('pharmacy-info-placeholder')).toBeTruthy();
   });

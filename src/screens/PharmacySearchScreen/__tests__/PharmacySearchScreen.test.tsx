@@ -9,6 +9,7 @@ import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { FOCUS_DELAY_MS, PharmacySearchScreen } from '../PharmacySearchScreen';
+import { settled } from '../../../test/settled';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn(), goBack: jest.fn() }));
 
@@ -44,12 +45,6 @@ function renderScreen() {
   return view;
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -71,7 +66,7 @@ afterEach(() => {
 it('shows the pharmacy and its unfiltered stock with exact prices, and focuses the field after 100 ms', async () => {
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   renderScreen();
-  await settle();
+  await settled();
   expect(dead).toBe(1);
   expect(sent()).toEqual([[1571, '', 1, 10]]);
   expect(screen.getByTestId('pharmacy-info-name')).toHaveTextContent('Аптека 24');
@@ -86,12 +81,12 @@ it('shows the pharmacy and its unfiltered stock with exact prices, and focuses t
 
 it('empties the grid without a message below three characters, and brings the stock back when the field is emptied', async () => {
   renderScreen();
-  await settle();
+  await settled();
   fireEvent.changeText(screen.getByTestId('pharmacy-search-input-input'), 'н');
   expect(screen.queryByTestId('stock-tile-0')).toBeNull();
   expect(screen.queryByTestId('pharmacy-search-empty')).toBeNull();
   fireEvent.press(screen.getByTestId('pharmacy-search-input-clear'));
-  await settle();
+  await settled();
   expect(sent()).toHaveLength(2);
   expect(stock).toHaveBeenLastCalledWith(1571, '', 1, 10);
   expect(screen.getByTestId('stock-tile-0')).toBeTruthy();
@@ -99,7 +94,7 @@ it('empties the grid without a message below three characters, and brings the st
 
 it('opens the medicine page of a tapped tile', async () => {
   renderScreen();
-  await settle();
+  await settled();
   fireEvent.press(screen.getByTestId('stock-tile-1'));
   expect(navigateToScreen).toHaveBeenCalledWith('SearchItemScreen', { item: drugs[1] });
 });

@@ -1,6 +1,7 @@
 import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { PharmacySearchScreenStore, STOCK_SEARCH_DEBOUNCE_MS } from '../PharmacySearchScreenStore';
+import { settled } from '../../../test/settled';
 
 interface Sent {
   args: unknown[];
@@ -12,10 +13,6 @@ const pharmacy = { id: '1571', alias: 'apteka-24-1571', name: 'Аптека 24' 
 const drug = (id: number) => ({ id, name: `Препарат ${id}`, price: 100 + id });
 
 let sent: Sent[];
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 function makeStore() {
   const store = new PharmacySearchScreenStore();
@@ -132,7 +129,7 @@ describe('the grid', () => {
       } else if (step[0] === 'end') void store.loadMoreData();
       else if (step[0] === 'answer') sent[step[1]].resolve(step[2]);
       else sent[step[1]].reject(new Error('Network Error'));
-      await flush();
+      await settled();
     }
     expect({ asked: asked(), ids: ids(store) }).toEqual(expected);
     expect(sent.every((request) => request.args[0] === '1571' && request.args[3] === 10)).toBe(true);
@@ -158,7 +155,7 @@ describe('the grid', () => {
     store.setSearchValue('нетакого');
     jest.advanceTimersByTime(STOCK_SEARCH_DEBOUNCE_MS);
     sent[0].resolve([]);
-    await flush();
+    await settled();
     expect(store.isEmptyListVisible).toBe(true);
     expect(store.emptyListTitle).toBe('По запросу “нетакого” ничего не найдено');
     const empty = new PharmacySearchScreenStore();
@@ -172,14 +169,14 @@ describe('the grid', () => {
     const store = makeStore();
     void store.getDrugsData();
     sent[0].resolve([1]);
-    await flush();
+    await settled();
     const seen: boolean[] = [];
     for (const index of [1, 2]) {
       void store.loadMoreData();
-      await flush();
+      await settled();
       seen.push(globalStorage.appStateStorage.isLoaderVisible);
       sent[index].resolve([index + 1]);
-      await flush();
+      await settled();
     }
     expect(seen).toEqual([false, true]);
     expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);

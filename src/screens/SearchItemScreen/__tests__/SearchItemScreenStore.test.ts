@@ -5,6 +5,7 @@ import { globalStorage } from '../../../stores/GlobalStorage';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../stores/RemoteConfigManager';
 import { MALFORMED_DRUGS, MALFORMED_PHARMACIES } from '../../../test/malformedRecords';
 import { SearchItemScreenStore } from '../SearchItemScreenStore';
+import { settled } from '../../../test/settled';
 
 jest.mock('../../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));
 
@@ -40,10 +41,6 @@ const morePage = (items: unknown[]) => ({ data: { pharmacies: { items } } });
 const appState = globalStorage.appStateStorage;
 let getPharmacy: jest.SpyInstance;
 let loader: boolean[];
-
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -157,7 +154,7 @@ describe('further pages', () => {
     void store.loadMoreData();
     expect(getPharmacy).toHaveBeenCalledTimes(2);
     page2.resolve(morePage(offers(11, 10)));
-    await flush();
+    await settled();
     expect(store.pharmacyData).toHaveLength(20);
   });
 
@@ -190,7 +187,7 @@ describe('further pages', () => {
     void store.getPharmacyData('p');
     await store.loadMoreData(); // the old list's end, reached while the reload runs
     reload.resolve(firstPage(offers(100, 10), 40));
-    await flush();
+    await settled();
     await store.loadMoreData();
     expect(getPharmacy.mock.calls.map((call) => [call[0], call[3]])).toEqual([
       [1, ''],
@@ -228,10 +225,10 @@ describe('further pages', () => {
     store.updateSort('position');
     void store.getPharmacyData('p');
     freshFirst.resolve(firstPage(offers(100, 10), 50));
-    await flush();
+    await settled();
     staleFirst.resolve(firstPage(offers(200, 10), 99));
     stalePage.resolve(morePage(offers(300, 10)));
-    await flush();
+    await settled();
     expect(store.pharmacyData?.map((offer) => offer.id)).toEqual(offers(100, 10).map((offer) => offer.id));
     expect(store.totalCount).toBe(50);
     expect(getPharmacy.mock.calls.at(-1)?.[3]).toContain('&sort=position');

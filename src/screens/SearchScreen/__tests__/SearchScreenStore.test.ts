@@ -4,6 +4,7 @@ import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { MALFORMED_DRUGS } from '../../../test/malformedRecords';
 import { SEARCH_DEBOUNCE_MS, SearchScreenStore } from '../SearchScreenStore';
+import { settled } from '../../../test/settled';
 
 jest.mock('../../../platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
@@ -26,14 +27,10 @@ const answer = (ids: number[], nextPage: unknown = 2) => ({
 let search: jest.SpyInstance;
 let record: jest.SpyInstance;
 
-async function flush() {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
 async function makeStore() {
   const store = new SearchScreenStore();
   void store.setupDeviceId();
-  await flush();
+  await settled();
   return store;
 }
 
@@ -92,9 +89,9 @@ describe('typing', () => {
     store.setSearchValue('анальгин');
     await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     second.resolve(answer([20]));
-    await flush();
+    await settled();
     first.resolve(answer([10]));
-    await flush();
+    await settled();
     expect(store.searchResults?.map((d) => d.id)).toEqual([20]);
 
     const late = deferred<unknown>();
@@ -103,7 +100,7 @@ describe('typing', () => {
     await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     store.onPressDelete();
     late.resolve(answer([30]));
-    await flush();
+    await settled();
     expect(store.searchResults).toBeNull();
     store.dispose();
   });
@@ -116,7 +113,7 @@ describe('typing', () => {
     await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     store.setSearchValue('ме');
     pending.reject(new Error('Network Error'));
-    await flush();
+    await settled();
     expect(record).toHaveBeenCalledWith('мезим', 'device-1');
     store.dispose();
   });
@@ -173,11 +170,11 @@ describe('answers and pages', () => {
     store.loadNextPage(); // the end of the list fires again while page 2 is in flight
     expect(search).toHaveBeenCalledTimes(2);
     page2.resolve(answer([3, 4]));
-    await flush();
+    await settled();
     expect(store.searchResults?.map((d) => d.id)).toEqual([1, 2, 3, 4]);
     search.mockResolvedValueOnce({ data: { results: [{ items: [], nextPage: 4 }] } });
     store.loadNextPage();
-    await flush();
+    await settled();
     expect(search.mock.calls.map((call) => call[0].page)).toEqual([1, 2, 3]);
     expect(store.searchResults).toHaveLength(4);
     expect(store.paginationManager.hasMore).toBe(false);
@@ -193,7 +190,7 @@ describe('answers and pages', () => {
     await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     search.mockRejectedValueOnce(new Error('timeout of 10000ms exceeded'));
     store.loadNextPage();
-    await flush();
+    await settled();
     expect(store.searchResults?.map((d) => d.id)).toEqual([1]);
     expect(globalStorage.appStateStorage.toastMessageConfig).toEqual({
       type: 'error',
@@ -202,7 +199,7 @@ describe('answers and pages', () => {
     });
     search.mockResolvedValueOnce(answer([2]));
     store.loadNextPage();
-    await flush();
+    await settled();
     expect(search.mock.calls.map((call) => call[0].page)).toEqual([1, 2, 2]);
     expect(store.searchResults?.map((d) => d.id)).toEqual([1, 2]);
     expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
@@ -221,7 +218,7 @@ describe('answers and pages', () => {
     store.setSearchValue('пищеварение');
     await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     page2.resolve(answer([2]));
-    await flush();
+    await settled();
     expect(store.searchResults?.map((d) => d.id)).toEqual([50]);
     store.dispose();
   });

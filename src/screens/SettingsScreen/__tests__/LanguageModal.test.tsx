@@ -72,13 +72,15 @@ describe('language sheet', () => {
   });
 
   it('a failed write keeps the confirmed language for the run', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     renderWithApp(<SettingsScreen />);
     openSheet();
     fireEvent.press(screen.getByText('Қазақша'));
     await act(async () => fireEvent.press(screen.getByText('Выбрать')));
     expect(globalStorage.languageStorage.language).toBe(Language.kk);
     expect(screen.getByText('Баптаулар')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('Could not store the language:', failure);
   });
 
   it('a new visit starts from the language in force', () => {

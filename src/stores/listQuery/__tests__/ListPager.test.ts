@@ -104,6 +104,21 @@ describe('answers played out of order', () => {
       { pages: [1, 2, 1, 2], list: [10, 11], counter: 2 },
     ],
     [
+      "a late answer of the old query's further page lets no second further page of the new query go out",
+      [
+        ['first'],
+        ['answer', 0, [1]],
+        ['next'],
+        ['first'],
+        ['answer', 2, [10]],
+        ['next'],
+        ['answer', 1, [2]],
+        ['next'],
+        ['answer', 3, [11]],
+      ],
+      { pages: [1, 2, 1, 2], list: [10, 11], counter: 2 },
+    ],
+    [
       'nothing is applied or asked once the list has gone',
       [['first'], ['dispose'], ['answer', 0, [1]], ['next'], ['first']],
       { pages: [1], list: undefined, counter: 1 },
