@@ -196,7 +196,7 @@ describe('the animation part answered with 404', () => {
     await page.getByTestId('pharmacies-card-0').waitFor();
     await page.getByTestId('pharmacies-card-0-contact').click();
     await page.getByTestId('sheet-coming').waitFor();
-    await settled(page.getByTestId('sheet-failed-close'), 20000);
+    await settled(page.getByTestId('sheet-failed-close'), { timeout: 20000 });
     await page.screenshot({ path: 'test-results/late-sheet-failed-dark.png' });
     await page.getByTestId('sheet-failed-close').click();
     await page.getByTestId('sheet-failed').waitFor({ state: 'detached' });

@@ -242,10 +242,16 @@ describe('pharmacy list search and filters', () => {
   it('asks again for a further page that failed', async () => {
     const { page, context } = await openList();
     await addFault({ path: '/api/pharmacy/list', status: 500, times: 1 });
+    // The app has taken the failure in (the stand-in's log only says it was sent): until
+    // then an end of the list reached meanwhile finds the page still on its way.
+    const failureTakenIn = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Further pharmacies not loaded'),
+    );
     await scrollToEnd(page, 'pharmacies-list');
     await until(listRequests, (list) =>
       list.some((entry) => entry.params.page === '2' && entry.status === 500),
     );
+    await failureTakenIn;
     // The user scrolls back up a little and down to the end again.
     await scrollTo(page, 'pharmacies-list', 'top');
     await settled(page.getByTestId('pharmacies-card-0'));

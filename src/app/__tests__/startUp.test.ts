@@ -94,7 +94,7 @@ describe('network notifications', () => {
     [true, false],
   ])('connected %s shows the offline toast: %s', async (isConnected, toast) => {
     handleNetworkState({ isConnected });
-    await flush();
+    await settled();
     expect(globalStorage.appStateStorage.toastMessageConfig).toEqual(toast ? OFFLINE_TOAST : null);
   });
 
@@ -114,13 +114,13 @@ describe('network notifications', () => {
   it('tells of a lost connection once, and not again when it comes back', async () => {
     const shown = jest.spyOn(globalStorage.appStateStorage, 'setToastMessageConfig');
     for (const state of goingOffline) handleNetworkState(state);
-    await flush();
+    await settled();
     expect(shown.mock.calls).toEqual([[OFFLINE_TOAST]]);
     // The toast host clears the field once the toast has gone.
     globalStorage.appStateStorage.setToastMessageConfig(null);
     shown.mockClear();
     for (const state of comingBack) handleNetworkState(state);
-    await flush();
+    await settled();
     expect(shown).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import { useTheme } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClaimTypeRecord, ComplainModalConfig } from '../../stores/AppState';
@@ -64,22 +63,6 @@ export const ComplainModal = observer(function ComplainModal() {
   // complaint still waits for its answer.
   const [choice, setChoice] = useState<{ from: ComplainModalConfig; reason: ClaimTypeRecord } | null>(null);
   const [sendingFrom, setSendingFrom] = useState<ComplainModalConfig | null>(null);
-
-  // Only one sheet at a time: the contact and actions sheets give way.
-  useEffect(
-    () =>
-      reaction(
-        () => appState.complainModalConfig,
-        (config) => {
-          if (config) {
-            appState.setPhoneModalConfig(null);
-            appState.setThreeDotsModalConfig(null);
-          }
-        },
-        { fireImmediately: true },
-      ),
-    [appState],
-  );
 
   const config = appState.complainModalConfig;
   const reasons = reasonsOf(appState.claimData);

@@ -1,6 +1,13 @@
 import { buildPharmacyFeatureCollection } from '../pharmacyGeoJSON';
 
 describe('pharmacy GeoJSON', () => {
+  // A dropped record is logged; the cases below drop some on purpose.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
   it.each([
     ['texts from the backend', { latitude: '43.258017', longitude: '76.906084' }, [76.906084, 43.258017]],
     ['numbers', { latitude: 51.1694, longitude: 71.4491 }, [71.4491, 51.1694]],
@@ -40,6 +47,7 @@ describe('pharmacy GeoJSON', () => {
     const collection = buildPharmacyFeatureCollection([at(3), null, 'x', [1], at('1'), 42, at(2)]);
     expect(collection.type).toBe('FeatureCollection');
     expect(collection.features.map((feature) => feature.id)).toEqual([3, '1', 2]);
+    expect(log).toHaveBeenCalledWith('Dropped map pharmacies:', expect.stringContaining('#1: not a record'));
   });
 
   it('gives an empty collection for an empty list', () => {
