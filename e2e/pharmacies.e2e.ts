@@ -68,6 +68,30 @@ async function scrollTo(page: Page, testId: string, where: 'top' | 'end') {
 
 const scrollToEnd = (page: Page, testId: string) => scrollTo(page, testId, 'end');
 
+/**
+ * Scrolls a list with the mouse wheel, a notch a frame, as a user's hand would,
+ * until `done` gives something; returns what it gave (null when it never did).
+ * Unlike a jump, a hand's scroll goes on after the list has drawn its next rows.
+ */
+async function wheelUntil<T>(
+  page: Page,
+  testId: string,
+  direction: 'up' | 'down',
+  done: () => Promise<T | null | false>,
+  notches = 120,
+): Promise<T | null> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let notch = 0; notch < notches; notch += 1) {
+    const result = await done();
+    if (result !== null && result !== false) return result;
+    await page.mouse.wheel(0, direction === 'down' ? 300 : -300);
+    await nextFrames(page);
+  }
+  return null;
+}
+
 async function lastCardIndex(page: Page): Promise<number> {
   const ids = await page
     .locator('[data-testid^="pharmacies-card-"][data-testid$="-name"]')
@@ -247,20 +271,21 @@ describe('pharmacy list search and filters', () => {
     const failureTakenIn = page.waitForEvent('console', (message) =>
       message.text().startsWith('Further pharmacies not loaded'),
     );
-    await scrollToEnd(page, 'pharmacies-list');
-    await until(listRequests, (list) =>
-      list.some((entry) => entry.params.page === '2' && entry.status === 500),
+    await wheelUntil(page, 'pharmacies-list', 'down', async () =>
+      (await listRequests()).some((entry) => entry.params.page === '2' && entry.status === 500),
     );
     await failureTakenIn;
     // The user scrolls back up a little and down to the end again.
-    await scrollTo(page, 'pharmacies-list', 'top');
-    await settled(page.getByTestId('pharmacies-card-0'));
-    await scrollToEnd(page, 'pharmacies-list');
-    const pages = await until(
-      async () => (await listRequests()).map((entry) => `${entry.params.page}:${entry.status}`),
-      (list) => list.includes('2:200'),
+    await wheelUntil(page, 'pharmacies-list', 'up', () =>
+      page
+        .getByTestId('pharmacies-list')
+        .evaluate((el) => [el, ...el.querySelectorAll('div')].every((node) => node.scrollTop === 0)),
     );
-    assert.deepEqual(pages.slice(0, 3), ['1:200', '2:500', '2:200'], 'no page skipped');
+    const pages = await wheelUntil(page, 'pharmacies-list', 'down', async () => {
+      const list = (await listRequests()).map((entry) => `${entry.params.page}:${entry.status}`);
+      return list.includes('2:200') ? list : null;
+    });
+    assert.deepEqual(pages?.slice(0, 3), ['1:200', '2:500', '2:200'], 'no page skipped');
     const drawn = await until(
       async () => (await cardNames(page)).length > 0 && (await lastCardIndex(page)) >= 10,
       (more) => more,
