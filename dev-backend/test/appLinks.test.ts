@@ -9,10 +9,20 @@ import { api, enc, offersPath, standInPerFile } from './helpers';
 
 const APP_SOURCE = path.resolve(__dirname, '../../src');
 
+// Tests and their fixtures hold made-up aliases; the record modules hold the
+// records' shapes (`alias: 'text'`), never a record.
+const NOT_THE_APPS_DATA = new Set([
+  '__tests__',
+  path.join(APP_SOURCE, 'test'),
+  path.join(APP_SOURCE, 'records'),
+]);
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    if (entry.isDirectory()) {
+      return NOT_THE_APPS_DATA.has(entry.name) || NOT_THE_APPS_DATA.has(full) ? [] : sourceFiles(full);
+    }
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }

@@ -39,11 +39,13 @@ function InstructionWords({ html }: { html: string }) {
 }
 
 // The HTML renderer comes with the first marked-up instruction, not with the
-// app, and is asked for again when it does not come. Until it is in, the
-// reader already has the instruction's words.
+// app, and is asked for again when it does not come. Until it is in (and for
+// good, if it is given up on) the reader already has the instruction's words.
+const words = ({ html }: { html: string }) => <InstructionWords html={html} />;
 const InstructionHtml = loadOnFirstUse(
   () => import('./InstructionHtml').then((module) => module.default),
-  ({ html }: { html: string }) => <InstructionWords html={html} />,
+  words,
+  words,
 );
 
 /** The medicine's instruction, plain or marked up, in a scrolling area of fixed height. */
