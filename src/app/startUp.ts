@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { when } from 'mobx';
 import { AppState as PlatformAppState } from 'react-native';
 
-import { i18nInstance } from '../localization/i18n';
+import { translate } from '../localization/i18n';
 import { handleAppStateChange } from '../navigation/linkRouter';
 import { loadAppFonts } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
@@ -42,10 +42,9 @@ async function waitForCityAlias(deadline: Promise<void>): Promise<void> {
 export async function setupApp(systemScheme: string | null | undefined, deadline: Promise<void>) {
   await globalStorage.initStorages();
   await globalStorage.themeStorage.setupTheme(systemScheme);
-  const { language } = globalStorage.languageStorage;
-  if (i18nInstance.language !== language) {
-    await i18nInstance.changeLanguage(language);
-  }
+  // The stored language may have come before the texts were ready for it.
+  const { languageStorage } = globalStorage;
+  languageStorage.setLanguage(languageStorage.language);
   await globalStorage.persistStorage.setupCities();
   await globalStorage.persistStorage.getFirstCityName();
   await waitForCityAlias(deadline);
@@ -70,8 +69,8 @@ export function handleNetworkState(state: NetworkNotification) {
     if (latestNetworkState !== state) return;
     globalStorage.appStateStorage.setToastMessageConfig({
       type: TostVariant.error,
-      text1: i18nInstance.t('toastMessages.2.title'),
-      text2: i18nInstance.t('toastMessages.2.Placeholder'),
+      text1: translate('toastMessages.2.title'),
+      text2: translate('toastMessages.2.Placeholder'),
     });
   });
 }

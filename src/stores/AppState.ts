@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { i18nInstance } from '../localization/i18n';
+import { translate } from '../localization/i18n';
 import { logRequestError } from '../services/logRequestError';
 import { vorsaSearchApiService } from '../services/VorsaSearchApiService';
 import { TostVariant } from './enums';
@@ -207,8 +207,8 @@ export class AppState {
   showGenericError() {
     this.setToastMessageConfig({
       type: TostVariant.error,
-      text1: i18nInstance.t('toastMessages.1.title'),
-      text2: i18nInstance.t('toastMessages.1.Placeholder'),
+      text1: translate('toastMessages.1.title'),
+      text2: translate('toastMessages.1.Placeholder'),
     });
   }
 

@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { platformFlags } from '../app/platformFlags';
 import { getPositionFix } from '../platform/location';
 import { drugRecordsOf } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
-import { preferancesApi, type PositionRecord } from '../services/PreferancesApi';
-import { Platform } from './enums';
+import { preferancesApi } from '../services/PreferancesApi';
+import { CityDetection } from './CityDetection';
+// GlobalStorage creates this store, and this store reads the others through
+// it: a loop of imports, which is safe because `globalStorage` is only read in
+// methods, after GlobalStorage has made every store, never while the module
+// is evaluated or the store is constructed.
 import { globalStorage } from './GlobalStorage';
 import { CITY, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
@@ -27,22 +30,7 @@ export interface CitySection {
   data: string[];
 }
 
-interface EarlyLookup {
-  position: PositionRecord;
-  language: string;
-  answer: ReturnType<typeof preferancesApi.getCity>;
-}
-
-export const FALLBACK_CITY = 'Астана';
 const SPECIAL_CITIES = ['Астана', 'Алматы'];
-
-function positionRecord(fix: { latitude: number; longitude: number }): PositionRecord {
-  return {
-    latitude: String(fix.latitude),
-    longitude: String(fix.longitude),
-    platform: platformFlags.isAndroid ? Platform.Android : Platform.IOS,
-  };
-}
 
 /**
  * The city name a stored value holds, or null when none is stored or the
@@ -68,16 +56,7 @@ export class PersistStore {
   longitude: string | undefined = undefined;
   favoriteDrugs: FavoriteRecord[] = [];
 
-  // Moves with every city the user picks by hand. A detection takes as long
-  // as the position fix and the backend take; the user may pick a city
-  // meanwhile, on this city screen or a later one, and that choice must
-  // outlive the detection. Another detection's result does not count: the
-  // user asked for both, so both are taken and the later one holds.
-  private cityChoices = 0;
-
-  // A first start's position and the backend's city at it, asked for at entry;
-  // the first detection takes them instead of asking when its turn comes.
-  private earlyLookup: Promise<EarlyLookup> | null = null;
+  private readonly detection = new CityDetection();
 
   private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
     null;
@@ -188,41 +167,13 @@ export class PersistStore {
    */
   async getCurrentCity(): Promise<boolean> {
     const appState = globalStorage.appStateStorage;
-    const choicesAtStart = this.cityChoices;
-    const isStillWanted = () => this.cityChoices === choicesAtStart;
-    let taken = false;
     appState.setIsLoaderVisible(true);
-    try {
-      const early = this.earlyLookup;
-      this.earlyLookup = null;
-      let position: PositionRecord;
-      let answer: EarlyLookup['answer'];
-      if (early) {
-        const lookup = await early;
-        position = lookup.position;
-        // An answer asked in another language names the city in that language.
-        const language = currentLanguage();
-        answer = lookup.language === language ? lookup.answer : preferancesApi.getCity(position, language);
-      } else {
-        position = positionRecord(await getPositionFix());
-        answer = preferancesApi.getCity(position);
-      }
-      this.setLocation(position.latitude, position.longitude);
-      const response = await answer;
-      const body: unknown = response.data;
-      const first = typeof body === 'object' && body !== null ? Object.values(body as object)[0] : undefined;
-      if (typeof first !== 'string' || first.trim() === '') {
-        throw new Error('Reverse geocoding gave no city name');
-      }
-      taken = isStillWanted();
-      if (taken) await this.storeCity(first);
-    } catch (error) {
-      logRequestError('City not detected', error);
-      taken = isStillWanted();
-      if (taken) await this.storeCity(FALLBACK_CITY);
-    }
+    const city = await this.detection.detect((position) =>
+      this.setLocation(position.latitude, position.longitude),
+    );
+    if (city !== null) await this.storeCity(city);
     appState.setIsLoaderVisible(false);
-    return taken;
+    return city !== null;
   }
 
   async getFirstCityName() {
@@ -243,21 +194,7 @@ export class PersistStore {
     } catch {
       return; // unreadable or damaged: the restore ends without a detection
     }
-    const lookup = getPositionFix().then(async (fix): Promise<EarlyLookup> => {
-      const position = positionRecord(fix);
-      // The backend names the city in the language asked for: the stored one.
-      await globalStorage.languageStorage.loaded.catch(() => undefined);
-      const language = currentLanguage();
-      const answer = preferancesApi.getCity(position, language);
-      answer.catch(() => {
-        // judged by the detection that takes it
-      });
-      return { position, language, answer };
-    });
-    lookup.catch(() => {
-      // judged by the detection that takes it
-    });
-    this.earlyLookup = lookup;
+    this.detection.lookAhead(globalStorage.languageStorage.loaded);
   }
 
   setCities(list: CityRecord[]) {
@@ -308,7 +245,7 @@ export class PersistStore {
 
   /** A city the user picked by hand: it wins over any detection still running. */
   async saveCity(name: string) {
-    this.cityChoices += 1;
+    this.detection.handPicked();
     await this.storeCity(name);
   }
 

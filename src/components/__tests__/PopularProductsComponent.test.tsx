@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { IMAGE_ORIGIN } from '../../app/settings';
-import { setAppLanguage } from '../../localization';
+import { i18nInstance } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { renderWithTheme } from '../../test/render';
 import { popularDrugs } from '../popularDrugs';
@@ -25,11 +25,11 @@ const EXPECTED = [
 
 const renderStrip = () => renderWithTheme(<PopularProductsComponent testID="strip" />);
 
-afterEach(() => setAppLanguage('ru'));
+afterEach(() => void i18nInstance.changeLanguage('ru'));
 
 describe('popular-medicines strip', () => {
   it.each(['ru', 'kk'])('shows the six built-in medicines in order, with prices (%s)', (language) => {
-    setAppLanguage(language);
+    void i18nInstance.changeLanguage(language);
     renderStrip();
     const tiles = screen.getAllByTestId(/^strip-\d+$/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual(EXPECTED.map(([id]) => `strip-${id}`));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { setAppLanguage } from '../../localization';
+import { i18nInstance } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { renderWithTheme } from '../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../theme/themes';
@@ -21,7 +21,7 @@ const input = () => screen.getByTestId('field-input');
 
 afterEach(() => {
   navigate.mockClear();
-  setAppLanguage('ru');
+  void i18nInstance.changeLanguage('ru');
 });
 
 describe('right end of the box', () => {
@@ -41,7 +41,7 @@ describe('right end of the box', () => {
     renderField({ showFindButton: true });
     expect(screen.getByText('Найти')).toBeOnTheScreen();
     act(() => {
-      setAppLanguage('kk');
+      void i18nInstance.changeLanguage('kk');
     });
     expect(screen.getByText('Табу')).toBeOnTheScreen();
   });

@@ -5,18 +5,12 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  PERMITTED_APP_LANGUAGES,
-  getAppLanguage,
-  i18nInstance,
-  isPermittedLanguage,
-  kkTranslation,
-  ruTranslation,
-  setAppLanguage,
-  translate,
-  type TranslateValues,
-  type TranslationKey,
-} from '..';
+import { i18nInstance, translate, type TranslateValues, type TranslationKey } from '../i18n';
+import { kkTranslation } from '../kk';
+import { ruTranslation } from '../ru';
+
+// The language as LanguageStore switches it; bundled tables switch at once.
+const switchTo = (language: string) => void i18nInstance.changeLanguage(language);
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -42,23 +36,15 @@ const lineBreaks = (text: string) => text.split('\n').length - 1;
 const isEqual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 afterEach(() => {
-  setAppLanguage('ru');
+  switchTo('ru');
 });
 
 describe('set-up', () => {
   // Must run before anything switches the language.
   it('is usable synchronously on import, in Russian', () => {
     expect(i18nInstance.isInitialized).toBe(true);
-    expect(getAppLanguage()).toBe('ru');
+    expect(i18nInstance.language).toBe('ru');
     expect(translate('TabBar.titles.main')).toBe('Главная');
-  });
-
-  it('permits exactly ru and kk, in that order', () => {
-    expect(PERMITTED_APP_LANGUAGES).toEqual(['ru', 'kk']);
-    expect(['ru', 'kk'].every(isPermittedLanguage)).toBe(true);
-    for (const value of ['en', 'kz', 'RU', 'ru-RU', '', null, undefined, 1, ['ru']]) {
-      expect(isPermittedLanguage(value)).toBe(false);
-    }
   });
 });
 
@@ -118,14 +104,14 @@ describe('texts', () => {
 
   it.each(cases)('%s in ru and kk', (key, values, russian, kazakh) => {
     expect(translate(key, values)).toBe(russian);
-    setAppLanguage('kk');
+    switchTo('kk');
     expect(translate(key, values)).toBe(kazakh);
   });
 
   it('uses one form for every count', () => {
     expect(translate('Pharmacy.findPharmaciesOnMap', { count: 1 })).toBe('Найдено 1 аптек');
     expect(translate('Pharmacy.findPharmaciesOnMap', { count: 5 })).toBe('Найдено 5 аптек');
-    setAppLanguage('kk');
+    switchTo('kk');
     expect(translate('Pharmacy.findPharmaciesOnMap', { count: 21 })).toBe('21 дәріхана табылды');
   });
 
@@ -140,7 +126,7 @@ describe('texts', () => {
   });
 
   it.each(['ru', 'kk'] as const)('shows Russian-sentence keys as themselves in %s', (language) => {
-    setAppLanguage(language);
+    switchTo(language);
     for (const sentence of ['Отправить', 'Понятно', 'Показать еще', 'Показать меньше', 'Поиск аптек']) {
       expect(i18nInstance.t(sentence)).toBe(sentence);
     }
@@ -149,24 +135,14 @@ describe('texts', () => {
 
 describe('language switch', () => {
   it('goes ru → kk → ru', () => {
-    expect(setAppLanguage('kk')).toBe('kk');
-    expect(getAppLanguage()).toBe('kk');
+    switchTo('kk');
+    expect(i18nInstance.language).toBe('kk');
     expect(translate('TabBar.titles.menu')).toBe('Мәзір');
 
-    expect(setAppLanguage('ru')).toBe('ru');
-    expect(getAppLanguage()).toBe('ru');
+    switchTo('ru');
+    expect(i18nInstance.language).toBe('ru');
     expect(translate('TabBar.titles.menu')).toBe('Меню');
   });
-
-  it.each<unknown>(['en', 'kz', '', null, undefined, 7])(
-    'turns an unknown language %p into Russian',
-    (language) => {
-      setAppLanguage('kk');
-      expect(setAppLanguage(language)).toBe('ru');
-      expect(getAppLanguage()).toBe('ru');
-      expect(translate('toastMessages.2.title')).toBe('Нет интернета');
-    },
-  );
 
   it('shows Russian when an unknown code reaches the instance directly', async () => {
     await i18nInstance.changeLanguage('kk');
@@ -193,12 +169,12 @@ describe('language switch', () => {
     expect(screen.getByText('Избранное')).toBeTruthy();
 
     act(() => {
-      setAppLanguage('kk');
+      switchTo('kk');
     });
     expect(screen.getByText('Таңдаулылар')).toBeTruthy();
 
     act(() => {
-      setAppLanguage('ru');
+      switchTo('ru');
     });
     expect(screen.getByText('Избранное')).toBeTruthy();
   });

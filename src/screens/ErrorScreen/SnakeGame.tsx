@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppText } from '../../components/AppText';
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { SimpleButton } from '../../components/SimpleButton';
+import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { DirectionPads } from './DirectionPads';
@@ -80,14 +81,16 @@ const Grid = memo(function Grid({ styles }: { styles: Styles }) {
 export const SnakeGame = observer(function SnakeGame({ onGameStart }: SnakeGameProps) {
   const styles = getStyles(useTheme() as AppTheme);
   const { t } = useTranslation();
-  const [store] = useState(() => new SnakeGameStore());
-  useEffect(() => () => store.dispose(), [store]);
+  // The game's clock lives and dies with the game's store.
+  const store = useScreenStore(() => new SnakeGameStore());
+  const steer = useCallback((direction: DirectionsVariant) => store?.setDirection(direction), [store]);
+  // Only the first pass, before anything is painted, has no store yet.
+  if (!store) return <View style={styles.game} />;
 
   const start = () => {
     store.start();
     onGameStart(true);
   };
-  const steer = useCallback((direction: DirectionsVariant) => store.setDirection(direction), [store]);
   const { snake, food, isStarted, isGameOver } = store.game;
 
   return (

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
-import { i18nInstance } from '../../localization/i18n';
+import { translate } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService, type PharmacyListPage } from '../../services/VorsaSearchApiService';
 import { Debounce } from '../../stores/Debounce';
@@ -96,7 +96,7 @@ export class PharmaciesScreenStore {
   }
 
   get emptyListTitle(): string {
-    return i18nInstance.t('SearchScreen.searchStory.nothing', { item: this.searchValue });
+    return translate('SearchScreen.searchStory.nothing', { item: this.searchValue });
   }
 
   get isFlatListHeaderVisible(): boolean {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import type { DrugTileRecord } from '../../records/DrugTileRecord';
-import { i18nInstance } from '../../localization/i18n';
+import { translate } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { drugsOf, stockIdOf } from '../../services/pharmacyStock';
@@ -47,7 +47,7 @@ export class PharmacySearchScreenStore {
   }
 
   get emptyListTitle(): string {
-    return i18nInstance.t('SearchScreen.searchStory.nothing', { item: this.searchValue });
+    return translate('SearchScreen.searchStory.nothing', { item: this.searchValue });
   }
 
   get isEmptyListVisible(): boolean {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { i18nInstance } from '../../localization/i18n';
+import { translate } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import {
@@ -89,7 +89,7 @@ export class SearchItemScreenStore {
     const tabs: ScrollableTabEntry[] = [];
     if (Array.isArray(this.analogues) && this.analogues.length > 0) {
       tabs.push({
-        title: i18nInstance.t('Pharmacy.scrollableTabTitles.1'),
+        title: translate('Pharmacy.scrollableTabTitles.1'),
         onPress: () => {
           trackEvent('Click On Аналоги');
           this.openAnalogues();
@@ -98,7 +98,7 @@ export class SearchItemScreenStore {
     }
     if (this.specifications) {
       tabs.push({
-        title: i18nInstance.t('Pharmacy.scrollableTabTitles.2'),
+        title: translate('Pharmacy.scrollableTabTitles.2'),
         onPress: () => {
           trackEvent('Click On Характеристики');
           this.openSpecifications();
@@ -107,7 +107,7 @@ export class SearchItemScreenStore {
     }
     if (typeof this.instructionConfig === 'string' && this.instructionConfig !== '') {
       tabs.push({
-        title: i18nInstance.t('Pharmacy.scrollableTabTitles.3'),
+        title: translate('Pharmacy.scrollableTabTitles.3'),
         onPress: () => {
           trackEvent('Click On Инструкция');
           this.openInstruction();
@@ -116,7 +116,7 @@ export class SearchItemScreenStore {
     }
     if (this.chartData !== undefined && this.chartData !== null) {
       tabs.push({
-        title: i18nInstance.t('Pharmacy.scrollableTabTitles.4'),
+        title: translate('Pharmacy.scrollableTabTitles.4'),
         onPress: () => globalStorage.appStateStorage.setPriceModalStoryConfig(true),
       });
     }

@@ -1,4 +1,4 @@
-import { i18nInstance } from '../../localization/i18n';
+import { translate, type TranslationKey } from '../../localization/i18n';
 
 export enum FilterHeaderVariant {
   SIMPLE = 'SIMPLE',
@@ -18,17 +18,23 @@ export interface SortOption {
 }
 
 export const FILTER_IDS: readonly FilterId[] = ['open', 'dayNight', 'kaspiRed', 'delivery'];
+const FILTER_TITLES = [
+  'Pharmacy.filtersDataTitle.1',
+  'Pharmacy.filtersDataTitle.2',
+  'Pharmacy.filtersDataTitle.3',
+  'Pharmacy.filtersDataTitle.4',
+] as const satisfies readonly TranslationKey[];
 
 // Titles are looked up each time a table is read, so they follow the UI language.
 export function getFiltersData(): FilterEntry[] {
-  return FILTER_IDS.map((id, index) => ({ [id]: i18nInstance.t(`Pharmacy.filtersDataTitle.${index + 1}`) }));
+  return FILTER_IDS.map((id, index) => ({ [id]: translate(FILTER_TITLES[index]) }));
 }
 
 export function getDropDownData(): SortOption[] {
   return [
-    { title: i18nInstance.t('Pharmacy.dropDownDataTitles.1'), key: 'default' },
-    { title: i18nInstance.t('Pharmacy.dropDownDataTitles.2'), key: 'price1' },
-    { title: i18nInstance.t('Pharmacy.dropDownDataTitles.3'), key: 'position' },
+    { title: translate('Pharmacy.dropDownDataTitles.1'), key: 'default' },
+    { title: translate('Pharmacy.dropDownDataTitles.2'), key: 'price1' },
+    { title: translate('Pharmacy.dropDownDataTitles.3'), key: 'position' },
   ];
 }
 
