@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { platformFlags } from '../app/platformFlags';
 import { getPositionFix } from '../platform/location';
-import { drugRecordsOf } from '../records/DrugRecord';
+import { drugRecordsOf, type DrugRecord } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
@@ -19,8 +19,6 @@ export interface CityRecord {
   latitude: string | number;
   longitude: string | number;
 }
-
-export type FavoriteRecord = { id: unknown } & Record<string, unknown>;
 
 export interface CitySection {
   title: string;
@@ -66,7 +64,7 @@ export class PersistStore {
   searchCitiesQuery = '';
   latitude: string | undefined = undefined;
   longitude: string | undefined = undefined;
-  favoriteDrugs: FavoriteRecord[] = [];
+  favoriteDrugs: DrugRecord[] = [];
 
   // Moves with every city the user picks by hand. A detection takes as long
   // as the position fix and the backend take; the user may pick a city
@@ -126,7 +124,7 @@ export class PersistStore {
     return this.searchCitiesQuery ? sections : [{ title: 'Special', data: SPECIAL_CITIES }, ...sections];
   }
 
-  setFavorite(record: FavoriteRecord) {
+  setFavorite(record: DrugRecord) {
     const index = this.favoriteDrugs.findIndex((item) => item.id === record.id);
     this.favoriteDrugs =
       index >= 0 ? this.favoriteDrugs.filter((_, i) => i !== index) : [...this.favoriteDrugs, record];
@@ -160,7 +158,7 @@ export class PersistStore {
     }
   }
 
-  private setFavoritesList = action((records: FavoriteRecord[]) => {
+  private setFavoritesList = action((records: DrugRecord[]) => {
     this.favoriteDrugs = records;
   });
 
