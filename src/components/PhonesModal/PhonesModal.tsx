@@ -13,7 +13,7 @@ import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
 import { PhoneCallIcon, WhatssapIcon } from '../icons';
-import { linkingService } from '../LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { SimpleButton } from '../SimpleButton';
 import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
 import { GiftComponent } from './GiftComponent';
