@@ -21,7 +21,7 @@ import { AnimatedFavoriteButton } from './AnimatedFavoriteButton';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 import type { DrugRecord } from '../records/DrugRecord';
-import { formatPrice, medicinePriceLabel } from './formatPrice';
+import { formatPrice, medicinePriceLabel } from '../records/formatPrice';
 import { DRUG_PLACEHOLDER_PICTURE, medicinePicture } from './medicinePicture';
 
 export interface PopularDrugComponentProps {

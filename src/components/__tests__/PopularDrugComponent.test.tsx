@@ -11,9 +11,9 @@ import { FAVORITE_MEDICINS } from '../../stores/storageKeys';
 import { renderWithTheme } from '../../test/render';
 import { darkTheme } from '../../theme/themes';
 import { AddPharmacyButton } from '../AddPharmacyButton';
-import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
+import { DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
 import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent } from '../PopularDrugComponent';
-import type { DrugRecord } from '../../records/DrugRecord';
+import { DEFAULT_DRUG_PHOTO, type DrugRecord } from '../../records/DrugRecord';
 
 // A phone plays the pulse in the native animation driver, out of the test's
 // sight; as in the browser, the same animation runs in JavaScript here.

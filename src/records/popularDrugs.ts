@@ -1,6 +1,5 @@
 import { IMAGE_ORIGIN } from '../app/settings';
-import { DEFAULT_DRUG_PHOTO } from './medicinePicture';
-import type { DrugRecord } from '../records/DrugRecord';
+import { DEFAULT_DRUG_PHOTO, type DrugRecord } from './DrugRecord';
 
 /** One built-in record, in the shape the backend sends medicines in. */
 function popularDrug(
