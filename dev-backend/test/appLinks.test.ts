@@ -9,20 +9,21 @@ import { api, enc, offersPath, standInPerFile } from './helpers';
 
 const APP_SOURCE = path.resolve(__dirname, '../../src');
 
-// Tests and their fixtures hold made-up aliases; the record modules hold the
-// records' shapes (`alias: 'text'`), never a record.
+// Tests and their fixtures hold made-up aliases; the records' checks hold the
+// records' shapes (`alias: 'text'`), never a record. The built-in medicines
+// beside them are read.
 const NOT_THE_APPS_DATA = new Set([
   '__tests__',
   path.join(APP_SOURCE, 'test'),
-  path.join(APP_SOURCE, 'records'),
+  path.join(APP_SOURCE, 'records', 'DrugRecord.ts'),
+  path.join(APP_SOURCE, 'records', 'PharmacyRecord.ts'),
 ]);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return NOT_THE_APPS_DATA.has(entry.name) || NOT_THE_APPS_DATA.has(full) ? [] : sourceFiles(full);
-    }
+    if (NOT_THE_APPS_DATA.has(entry.name) || NOT_THE_APPS_DATA.has(full)) return [];
+    if (entry.isDirectory()) return sourceFiles(full);
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { PopularDrugComponent } from './PopularDrugComponent';
-import type { DrugTileRecord } from '../records/DrugTileRecord';
-import type { FavoriteRecord } from '../stores/PersistStore';
+import type { DrugRecord } from '../records/DrugRecord';
 import { adjustScreenWidth } from '../theme/typography';
 
 // Tiles leave towards the nearer edge of the two-column grid.
@@ -12,7 +11,7 @@ const LEAVE_RIGHT = SlideOutRight.duration(300).easing(Easing.out(Easing.ease));
 const MOVE = LinearTransition.duration(350).easing(Easing.out(Easing.quad));
 
 export interface FavoriteTileProps {
-  record: FavoriteRecord;
+  record: DrugRecord;
   index: number;
   testID: string;
 }
@@ -21,11 +20,7 @@ export interface FavoriteTileProps {
 export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
   return (
     <Animated.View testID={testID} exiting={index % 2 === 0 ? LEAVE_LEFT : LEAVE_RIGHT} layout={MOVE}>
-      <PopularDrugComponent
-        testID={`${testID}-tile`}
-        item={record as DrugTileRecord}
-        viewStyle={styles.tile}
-      />
+      <PopularDrugComponent testID={`${testID}-tile`} item={record} viewStyle={styles.tile} />
     </Animated.View>
   );
 }

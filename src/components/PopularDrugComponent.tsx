@@ -20,12 +20,12 @@ import { AddPharmacyButton } from './AddPharmacyButton';
 import { AnimatedFavoriteButton } from './AnimatedFavoriteButton';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
-import type { DrugTileRecord } from '../records/DrugTileRecord';
-import { formatPrice, medicinePriceLabel } from './formatPrice';
+import type { DrugRecord } from '../records/DrugRecord';
+import { formatPrice, medicinePriceLabel } from '../records/formatPrice';
 import { DRUG_PLACEHOLDER_PICTURE, medicinePicture } from './medicinePicture';
 
 export interface PopularDrugComponentProps {
-  item: DrugTileRecord;
+  item: DrugRecord;
   /** Replaces the default press entirely: no event, no navigation. */
   onPress?: () => void;
   /** Laid over the tile's box (width, the strip's last margin). */

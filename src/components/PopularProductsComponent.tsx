@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { adjustScreenHeight } from '../theme/typography';
-import { popularDrugs } from './popularDrugs';
+import { popularDrugs } from '../records/popularDrugs';
 import { PopularDrugComponent } from './PopularDrugComponent';
 
 export interface PopularProductsComponentProps {

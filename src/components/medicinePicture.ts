@@ -1,10 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SearchScreenImages } from '../Assets/Images/SearchScreenImages';
-import { IMAGE_ORIGIN } from '../app/settings';
-
-/** The picture the service gives a medicine that has none of its own. */
-export const DEFAULT_DRUG_PHOTO = `${IMAGE_ORIGIN}/web/img/default_drugs.png`;
+import { DEFAULT_DRUG_PHOTO } from '../records/DrugRecord';
 
 export const DRUG_PLACEHOLDER_PICTURE = SearchScreenImages['pharmacy-without-img.png'];
 

@@ -91,10 +91,3 @@ export function handleAppStateChange(status: AppStateStatus) {
   initializeLinking();
   void globalStorage.persistStorage.getLocation();
 }
-
-/** For tests: forget the launch link and the subscription. */
-export function resetLinkRouterForTests() {
-  hasHandledInitialDeepLink = false;
-  subscription?.remove();
-  subscription = null;
-}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { linkingService } from '../components/LinkingService';
+import { linkingService } from './LinkingService';
 import type { AppTheme } from '../theme/themes';
 import { fontBuilder, FontWeights } from '../theme/typography';
 import type { MapChooserRequest } from './mapChooser.types';

@@ -1,3 +1,4 @@
+import { IMAGE_ORIGIN } from '../app/settings';
 import type { PriceValue } from './PriceValue';
 import { fieldFault, idFault, isPlainRecord, readableRecords, type FieldKinds } from './recordFields';
 
@@ -29,6 +30,9 @@ export type DrugRecord = DrugFields & { id: string | number } & Record<string, u
 
 /** The medicine a page's answer is about: read like any other, but it may come without its id. */
 export type DetailedDrugRecord = DrugFields & { id?: string | number | null } & Record<string, unknown>;
+
+/** The picture the service gives a medicine that has none of its own. */
+export const DEFAULT_DRUG_PHOTO = `${IMAGE_ORIGIN}/web/img/default_drugs.png`;
 
 const DRUG_FIELDS: FieldKinds = {
   alias: 'text',

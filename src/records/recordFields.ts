@@ -44,6 +44,14 @@ export function idFault(record: Record<string, unknown>): string | null {
 }
 
 /**
+ * A record's id as the analytics events carry it: as received, and the empty
+ * text for a record that lost its id, so that the press is still reported.
+ */
+export function eventId(id: unknown): string | number {
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+/**
  * The records of a list that read, in their order and untouched; the others
  * are dropped, each alone, and said once in the log, so that one broken
  * record never takes its list (or the screen drawing it) down.

@@ -8,6 +8,7 @@ import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
 
+import type { DrugRecord } from '../records/DrugRecord';
 import type {
   ComplainModalConfig,
   FiltersModalConfig,
@@ -19,7 +20,6 @@ export type { ComplainModalConfig, FiltersModalConfig, PhoneModalConfig, ThreeDo
 /** [lowest price, highest price] of the offers on the map; an empty list opens nothing. */
 export type PriceRangeModalConfig = number[];
 export type SpecificationsConfig = Record<string, unknown>;
-export type DrugRecordLike = Record<string, unknown>;
 export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;
 
 export interface ToastMessageConfig {
@@ -35,7 +35,7 @@ export class AppState {
   isCrownModalWasOpen = false;
   isLoaderVisible = false;
   phoneModalConfig: PhoneModalConfig | null = null;
-  analoguesConfig: DrugRecordLike[] | null = null;
+  analoguesConfig: DrugRecord[] | null = null;
   specificationsConfig: SpecificationsConfig | null = null;
   instructionConfig: string | null = null;
   toastMessageConfig: ToastMessageConfig | null = null;
@@ -220,7 +220,7 @@ export class AppState {
     this.specificationsConfig = value;
   }
 
-  setAnaloguesConfig(value: DrugRecordLike[] | null) {
+  setAnaloguesConfig(value: DrugRecord[] | null) {
     this.analoguesConfig = value;
   }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { getPositionFix } from '../platform/location';
-import { drugRecordsOf } from '../records/DrugRecord';
+import { drugRecordsOf, type DrugRecord } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
@@ -22,8 +22,6 @@ export interface CityRecord {
   latitude: string | number;
   longitude: string | number;
 }
-
-export type FavoriteRecord = { id: unknown } & Record<string, unknown>;
 
 export interface CitySection {
   title: string;
@@ -54,7 +52,7 @@ export class PersistStore {
   searchCitiesQuery = '';
   latitude: string | undefined = undefined;
   longitude: string | undefined = undefined;
-  favoriteDrugs: FavoriteRecord[] = [];
+  favoriteDrugs: DrugRecord[] = [];
 
   private readonly detection = new CityDetection();
 
@@ -105,7 +103,7 @@ export class PersistStore {
     return this.searchCitiesQuery ? sections : [{ title: 'Special', data: SPECIAL_CITIES }, ...sections];
   }
 
-  setFavorite(record: FavoriteRecord) {
+  setFavorite(record: DrugRecord) {
     const index = this.favoriteDrugs.findIndex((item) => item.id === record.id);
     this.favoriteDrugs =
       index >= 0 ? this.favoriteDrugs.filter((_, i) => i !== index) : [...this.favoriteDrugs, record];
@@ -139,7 +137,7 @@ export class PersistStore {
     }
   }
 
-  private setFavoritesList = action((records: FavoriteRecord[]) => {
+  private setFavoritesList = action((records: DrugRecord[]) => {
     this.favoriteDrugs = records;
   });
 

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { createThemedStyles } from '../createThemedStyles';
-import { linkingService } from '../LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import type { AppTheme } from '../../theme/themes';
 import { getImageDimensions, screenMetrics } from '../../theme/typography';
 import { isWebPicture, type BannerRecord } from './BannerRecord';

@@ -7,7 +7,7 @@ import { MapMarker } from '../../platform/map/MapSurface';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
-import { offerPriceLabel } from '../formatPrice';
+import { offerPriceLabel } from '../../records/formatPrice';
 import { CrownIcon, PlusPharmacyIcon } from '../icons';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { pharmacyPosition } from './pharmacyGeoJSON';

@@ -15,7 +15,7 @@ import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography'
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { offerPriceLabel } from '../formatPrice';
+import { offerPriceLabel } from '../../records/formatPrice';
 import { CrownIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
 import { isLocationInKazakhstan } from './isLocationInKazakhstan';

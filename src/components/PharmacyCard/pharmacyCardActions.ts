@@ -1,14 +1,10 @@
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
+import { eventId } from '../../records/recordFields';
 
 export const CONTACT_EVENT = 'Click On Связаться';
 export const DIRECTIONS_EVENT = 'Click On Как добраться';
-
-// Ids go out as received; a record that lost its id still reports the press.
-function eventId(id: unknown): string | number {
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
 
 /** The medicine whose offer a card shows: as the medicine record carries its id. */
 export type CardMedicineId = number | string;

@@ -12,7 +12,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { linkingService } from '../LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { SimpleButton } from '../SimpleButton';
 
 export const GIFT_EVENT = 'Click on Gift Button';

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { eventId } from '../../records/recordFields';
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
@@ -12,7 +13,7 @@ import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
 import { PhoneCallIcon, WhatssapIcon } from '../icons';
-import { linkingService } from '../LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { SimpleButton } from '../SimpleButton';
 import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
 import { GiftComponent } from './GiftComponent';
@@ -29,11 +30,6 @@ const getStyles = createThemedStyles((theme) =>
     buttonTitle: { ...fontBuilder(FontWeights.Bold, 16), color: theme.Dark[100] },
   }),
 );
-
-// Sent as the record carries it; an empty text when there is none.
-function eventPharmacyId(id: unknown): string | number {
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
 
 function phonesOf(items: unknown): string[] {
   return Array.isArray(items) ? items.filter((item): item is string => typeof item === 'string') : [];
@@ -87,7 +83,7 @@ export const PhonesModal = observer(function PhonesModal() {
                 textStyle={styles.buttonTitle}
                 onPress={() => {
                   void linkingService.openLink(url);
-                  trackEvent(WHATSAPP_EVENT, { pharmacyId: eventPharmacyId(config.id) });
+                  trackEvent(WHATSAPP_EVENT, { pharmacyId: eventId(config.id) });
                 }}
               />
             ) : null}

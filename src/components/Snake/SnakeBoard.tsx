@@ -5,7 +5,7 @@ import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { createThemedStyles } from '../createThemedStyles';
 import type { AppTheme } from '../../theme/themes';
 import { at, CELL_SIZE } from './snakeMetrics';
-import type { Cell } from './snakeRules';
+import type { Cell } from './snakeField';
 
 const PIECE = CELL_SIZE - 2;
 

@@ -1,5 +1,5 @@
 import { screenMetrics } from '../../theme/typography';
-import { GRID_SIZE, type Cell } from './snakeRules';
+import { GRID_SIZE, type Cell } from './snakeField';
 
 /** Side of one cell: the field fills the screen's width less 16 points each side. */
 export function cellSizeFor(screenWidth: number): number {

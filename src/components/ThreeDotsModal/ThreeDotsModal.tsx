@@ -17,7 +17,7 @@ import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
 import { ShowOnMapIcon, ShowRouteIcon, YandexTaxiIcon } from '../icons';
 import type { IconComponent } from '../icons/types';
-import { linkingService } from '../LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { GiftComponent } from '../PhonesModal/GiftComponent';
 import { PharmacyAdressComponent, sheetAddress } from '../PhonesModal/PharmacyAdressComponent';
 import { pharmacySheetLayout, PharmacySheetHeader } from '../PhonesModal/PharmacySheetHeader';

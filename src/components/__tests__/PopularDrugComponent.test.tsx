@@ -11,9 +11,9 @@ import { FAVORITE_MEDICINS } from '../../stores/storageKeys';
 import { renderWithTheme } from '../../test/render';
 import { darkTheme } from '../../theme/themes';
 import { AddPharmacyButton } from '../AddPharmacyButton';
-import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
+import { DRUG_PLACEHOLDER_PICTURE } from '../medicinePicture';
 import { FAVORITE_STORE_DELAY_MS, PopularDrugComponent } from '../PopularDrugComponent';
-import type { DrugTileRecord } from '../../records/DrugTileRecord';
+import { DEFAULT_DRUG_PHOTO, type DrugRecord } from '../../records/DrugRecord';
 
 // A phone plays the pulse in the native animation driver, out of the test's
 // sight; as in the browser, the same animation runs in JavaScript here.
@@ -33,7 +33,7 @@ const navigate = navigateToScreen as jest.Mock;
 const persist = globalStorage.persistStorage;
 const events: [string, unknown][] = [];
 
-const paracetamol: DrugTileRecord = {
+const paracetamol: DrugRecord = {
   id: 5002,
   alias: 'paratsetamol-tabletki-500-mg-20-khimfarm',
   name: 'Парацетамол таблетки 500 мг №20 (Химфарм)',
@@ -41,9 +41,9 @@ const paracetamol: DrugTileRecord = {
   price: 123,
   manufacturer: 'АО «Химфарм»',
 };
-const nurofen: DrugTileRecord = { id: 5100, name: 'Нурофен', photo: DEFAULT_DRUG_PHOTO, price: 990 };
+const nurofen: DrugRecord = { id: 5100, name: 'Нурофен', photo: DEFAULT_DRUG_PHOTO, price: 990 };
 
-const renderTile = (item: DrugTileRecord, props: object = {}) =>
+const renderTile = (item: DrugRecord, props: object = {}) =>
   renderWithTheme(<PopularDrugComponent testID="tile" item={item} {...props} />);
 const heart = () => screen.getByTestId('tile-heart');
 const isHeartOn = () => heart().props.accessibilityState?.selected === true;

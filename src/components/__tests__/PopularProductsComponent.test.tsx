@@ -5,7 +5,7 @@ import { IMAGE_ORIGIN } from '../../app/settings';
 import { i18nInstance } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { renderWithTheme } from '../../test/render';
-import { popularDrugs } from '../popularDrugs';
+import { popularDrugs } from '../../records/popularDrugs';
 import { PopularProductsComponent } from '../PopularProductsComponent';
 
 jest.mock('../../navigation/navigationHelper', () => ({ navigateToScreen: jest.fn() }));

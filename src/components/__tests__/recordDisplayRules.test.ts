@@ -1,7 +1,8 @@
 import { i18nInstance } from '../../localization/i18n';
 import { availabilityLine } from '../availabilityLine';
-import { medicinePriceLabel, offerPriceLabel } from '../formatPrice';
-import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE, medicinePicture } from '../medicinePicture';
+import { medicinePriceLabel, offerPriceLabel } from '../../records/formatPrice';
+import { DEFAULT_DRUG_PHOTO } from '../../records/DrugRecord';
+import { DRUG_PLACEHOLDER_PICTURE, medicinePicture } from '../medicinePicture';
 import { locationLine } from '../PharmacyCard/locationLine';
 
 // The display rules every screen shares for medicine and pharmacy records.

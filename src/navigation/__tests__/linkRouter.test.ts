@@ -2,12 +2,7 @@ import * as Linking from 'expo-linking';
 import * as remoteConfig from '@react-native-firebase/remote-config';
 
 import { globalStorage } from '../../stores/GlobalStorage';
-import {
-  getScreenAndAlias,
-  handleAppStateChange,
-  handleDeepLink,
-  resetLinkRouterForTests,
-} from '../linkRouter';
+import { getScreenAndAlias, handleDeepLink } from '../linkRouter';
 import { navigationRef } from '../navigationRef';
 
 jest.mock('expo-linking', () => ({
@@ -117,50 +112,74 @@ describe('routing a link', () => {
   });
 });
 
-describe('becoming active', () => {
-  beforeEach(() => {
-    resetLinkRouterForTests();
-    jest.mocked(Linking.addEventListener).mockClear();
-    jest.mocked(Linking.getInitialURL).mockClear();
-    jest.spyOn(globalStorage.persistStorage, 'getLocation').mockResolvedValue();
+/**
+ * The router as a process that has just started holds it: no launch link seen
+ * and no subscription yet, with the link source, the stores and the
+ * navigation handle it was loaded with.
+ */
+function freshProcess() {
+  let loaded!: {
+    router: typeof import('../linkRouter');
+    links: typeof Linking;
+    storage: typeof globalStorage;
+    ref: typeof navigationRef;
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- one process per case, loaded here */
+    loaded = {
+      router: require('../linkRouter'),
+      links: require('expo-linking'),
+      storage: require('../../stores/GlobalStorage').globalStorage,
+      ref: require('../navigationRef').navigationRef,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  // The mocked link source outlives each fresh process: count this case's calls only.
+  jest.mocked(loaded.links.addEventListener).mockClear();
+  jest.mocked(loaded.links.getInitialURL).mockClear();
+  jest.spyOn(loaded.storage.persistStorage, 'getLocation').mockResolvedValue();
+  return loaded;
+}
 
+describe('becoming active', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps one subscription however often the app comes back, and refreshes the position', () => {
+    const { router, links, storage } = freshProcess();
     const removes: jest.Mock[] = [];
-    jest.mocked(Linking.addEventListener).mockImplementation(() => {
+    jest.mocked(links.addEventListener).mockImplementation(() => {
       const remove = jest.fn();
       removes.push(remove);
       return { remove } as never;
     });
-    handleAppStateChange('active');
-    handleAppStateChange('background');
-    handleAppStateChange('active');
-    handleAppStateChange('active');
-    expect(Linking.addEventListener).toHaveBeenCalledTimes(3);
+    router.handleAppStateChange('active');
+    router.handleAppStateChange('background');
+    router.handleAppStateChange('active');
+    router.handleAppStateChange('active');
+    expect(links.addEventListener).toHaveBeenCalledTimes(3);
     expect(removes.map((remove) => remove.mock.calls.length)).toEqual([1, 1, 0]);
-    expect(globalStorage.persistStorage.getLocation).toHaveBeenCalledTimes(3);
+    expect(storage.persistStorage.getLocation).toHaveBeenCalledTimes(3);
   });
 
   it('routes the launch link once, and asks again while there was none', async () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    const { router, links, ref } = freshProcess();
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(ref, 'dispatch').mockImplementation(() => {});
     jest
-      .mocked(Linking.getInitialURL)
+      .mocked(links.getInitialURL)
       .mockResolvedValueOnce(null)
       .mockResolvedValue(`${ORIGIN}/search/nurofen`);
-    handleAppStateChange('active');
+    router.handleAppStateChange('active');
     await Promise.resolve();
     await Promise.resolve();
     expect(dispatch).not.toHaveBeenCalled();
-    handleAppStateChange('active');
+    router.handleAppStateChange('active');
     await Promise.resolve();
     await Promise.resolve();
-    handleAppStateChange('active');
+    router.handleAppStateChange('active');
     await Promise.resolve();
     await Promise.resolve();
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(Linking.getInitialURL).toHaveBeenCalledTimes(2);
+    expect(links.getInitialURL).toHaveBeenCalledTimes(2);
   });
 });

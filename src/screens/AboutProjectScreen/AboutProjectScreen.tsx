@@ -13,7 +13,7 @@ import { ButtonWithArrow } from '../../components/ButtonWithArrow/ButtonWithArro
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { iconSet } from '../../components/icons';
-import { linkingService } from '../../components/LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';

@@ -3,7 +3,7 @@ import { computed, makeObservable } from 'mobx';
 import { BUSINESS_SITE_PAGES } from '../../app/settings';
 import type { ArrowRowConfig } from '../../components/ButtonWithArrow/ArrowRowConfig';
 import { iconSet } from '../../components/icons';
-import { linkingService } from '../../components/LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { translate } from '../../localization/i18n';
 
 const open = (url: string) => () => void linkingService.openLink(url);

@@ -9,7 +9,7 @@ import { ShadowWrapper } from '../../components/ShadowWrapper';
 import type { AppTheme } from '../../theme/themes';
 import { touchStartProps } from '../../platform/touchStart';
 import { adjustScreenHeight, adjustScreenWidth } from '../../theme/typography';
-import { DirectionsVariant } from '../../components/Snake/snakeRules';
+import { DirectionsVariant } from './snakeRules';
 
 export interface DirectionPadsProps {
   onPress: (direction: DirectionsVariant) => void;

@@ -14,7 +14,8 @@ import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { DirectionPads } from './DirectionPads';
 import { at, CELL_SIZE, FIELD_SIZE } from '../../components/Snake/snakeMetrics';
-import { GRID_SIZE, type DirectionsVariant } from '../../components/Snake/snakeRules';
+import { GRID_SIZE } from '../../components/Snake/snakeField';
+import type { DirectionsVariant } from './snakeRules';
 import { SnakeGameStore } from './SnakeGameStore';
 
 export interface SnakeGameProps {

@@ -8,7 +8,7 @@ import {
   type DirectionsVariant,
   type RandomSource,
   type SnakeGameState,
-} from '../../components/Snake/snakeRules';
+} from './snakeRules';
 
 export const TICK_MS = 300;
 

@@ -12,7 +12,7 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { iconSet } from '../../components/icons';
 import type { IconComponent } from '../../components/icons/types';
-import { linkingService } from '../../components/LinkingService';
+import { linkingService } from '../../platform/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';

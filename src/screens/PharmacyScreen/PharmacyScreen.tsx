@@ -11,6 +11,7 @@ import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components
 import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../../components/PharmacyCard/pharmacyCardActions';
 import { isPharmacyRecord } from '../../records/PharmacyRecord';
+import { eventId } from '../../records/recordFields';
 import { PharmacyInfoComponent } from '../../components/PharmacyInfoComponent';
 import { SimpleButton } from '../../components/SimpleButton';
 import { SimpleInput } from '../../components/SimpleInput';
@@ -33,10 +34,6 @@ export const SHARE_PHARMACY_EVENT = 'Click On Поделиться Аптеко�
 const PHARMACY_ZOOM = 15;
 
 const noop = () => {};
-
-function eventId(id: unknown): string | number {
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

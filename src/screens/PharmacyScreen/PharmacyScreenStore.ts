@@ -5,7 +5,7 @@ import {
   type PharmacyFeatureCollection,
 } from '../../components/MapComponent/pharmacyGeoJSON';
 import { pharmacyRecordFault, type PharmacyRecord } from '../../records/PharmacyRecord';
-import type { DrugTileRecord } from '../../records/DrugTileRecord';
+import type { DrugRecord } from '../../records/DrugRecord';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { drugsOf, stockIdOf } from '../../services/pharmacyStock';
@@ -28,7 +28,7 @@ export function pagePhoneModalConfig(pharmacy: PharmacyRecord): PhoneModalConfig
 
 /** One pharmacy's page: the pharmacy, the first page of its stock and its map data. */
 export class PharmacyScreenStore {
-  drugs: DrugTileRecord[] | null = null;
+  drugs: DrugRecord[] | null = null;
   pharmacy: PharmacyRecord | null = null;
   // Observed, so the map preview is drawn from it however the page's drawing is timed.
   geoJSON: PharmacyFeatureCollection | null = null;
@@ -75,7 +75,7 @@ export class PharmacyScreenStore {
     globalStorage.appStateStorage.setPhoneModalConfig(pagePhoneModalConfig(this.pharmacy));
   }
 
-  setDrugs(list: DrugTileRecord[] | null) {
+  setDrugs(list: DrugRecord[] | null) {
     this.drugs = list;
   }
 

@@ -11,7 +11,7 @@ import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { PharmacyInfoComponent } from '../../components/PharmacyInfoComponent';
 import { PopularDrugComponent } from '../../components/PopularDrugComponent';
-import type { DrugTileRecord } from '../../records/DrugTileRecord';
+import type { DrugRecord } from '../../records/DrugRecord';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { goBack } from '../../navigation/navigationHelper';
@@ -28,7 +28,7 @@ type PharmacySearchRoute = RouteProp<
 
 export const FOCUS_DELAY_MS = 100;
 
-const keyOf = (item: DrugTileRecord) => String(item.id);
+const keyOf = (item: DrugRecord) => String(item.id);
 
 /** One store per mount, per UI language and per pharmacy the route names. */
 function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore | null {
@@ -81,7 +81,7 @@ const PharmacyStock = observer(function PharmacyStock({ store }: { store: Pharma
   );
 
   const renderTile = useCallback(
-    ({ item, index }: { item: DrugTileRecord; index: number }) => (
+    ({ item, index }: { item: DrugRecord; index: number }) => (
       <PopularDrugComponent
         testID={`stock-tile-${index}`}
         item={item}

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
-import type { DrugTileRecord } from '../../records/DrugTileRecord';
+import type { DrugRecord } from '../../records/DrugRecord';
 import { translate } from '../../localization/i18n';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
@@ -17,7 +17,7 @@ export const MIN_STOCK_QUERY_LENGTH = 3;
 /** The search inside one pharmacy's stock: its query, its pages and the pharmacy. */
 export class PharmacySearchScreenStore {
   searchValue = '';
-  drugs: DrugTileRecord[] | null = null;
+  drugs: DrugRecord[] | null = null;
   pharmacy: PharmacyRecord | null = null;
   paginationManager!: PaginationManagerVorsa;
 
@@ -58,7 +58,7 @@ export class PharmacySearchScreenStore {
     this.pharmacy = record;
   }
 
-  setDrugs(list: DrugTileRecord[] | null) {
+  setDrugs(list: DrugRecord[] | null) {
     this.drugs = list;
   }
 

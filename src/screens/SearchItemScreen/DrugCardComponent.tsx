@@ -6,22 +6,17 @@ import { AnimatedFavoriteButton } from '../../components/AnimatedFavoriteButton'
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { medicinePicture } from '../../components/medicinePicture';
+import type { DetailedDrugRecord, DrugRecord } from '../../records/DrugRecord';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { FavoriteRecord } from '../../stores/PersistStore';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
 
-/** The fields of a medicine the card reads; the record itself travels whole into the favourites. */
-export type DrugCardRecord = {
-  id?: unknown;
-  name?: unknown;
-  photo?: unknown;
-  need_recipe?: unknown;
-} & Record<string, unknown>;
-
 export interface DrugCardComponentProps {
-  /** The medicine shown: the route's record, or the detailed one once it has loaded. */
-  item: DrugCardRecord;
+  /**
+   * The medicine shown: the route's record, or the detailed one once it has
+   * loaded; it travels whole into the favourites.
+   */
+  item: DetailedDrugRecord;
   /** Sold on prescription only: shows the badge and makes the picture box taller. */
   need_recipe: boolean;
   testID?: string;
@@ -80,7 +75,7 @@ export function DrugCardComponent({ item, need_recipe, testID = 'drug-card' }: D
 
   // Stored at once: the page does not go away under the heart the way a
   // favourites tile does, so there is no pulse to wait for.
-  const toggleFavorite = () => globalStorage.persistStorage.setFavorite(item as FavoriteRecord);
+  const toggleFavorite = () => globalStorage.persistStorage.setFavorite(item as DrugRecord);
 
   return (
     <View testID={testID} style={styles.card}>

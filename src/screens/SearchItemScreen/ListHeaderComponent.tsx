@@ -7,16 +7,17 @@ import { AppText } from '../../components/AppText';
 import { ChangeCityComponent } from '../../components/ChangeCityComponent';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { iconSet } from '../../components/icons';
+import type { DetailedDrugRecord } from '../../records/DrugRecord';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
-import { DrugCardComponent, type DrugCardRecord } from './DrugCardComponent';
+import { DrugCardComponent } from './DrugCardComponent';
 import { ScrollableTab, type ScrollableTabItem } from './ScrollableTab';
 
 export interface ListHeaderComponentProps {
   /** The medicine the opening screen handed over (none when opened from a link). */
-  item?: DrugCardRecord | null;
+  item?: DetailedDrugRecord | null;
   /** The detailed medicine of the first page of offers. */
-  medicinData?: DrugCardRecord | null;
+  medicinData?: DetailedDrugRecord | null;
   scrollableTabConfig: readonly ScrollableTabItem[];
   /** The offers; none until the first page has loaded. */
   pharmacyData?: readonly unknown[] | null;

@@ -18,6 +18,7 @@ import { goBack, navigateToScreen, pushStack } from '../../navigation/navigation
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { handleShareLink } from '../../navigation/shareTexts';
 import type { SearchItemScreenParams } from '../../navigation/types';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { trackEvent } from '../../services/analytics';
 import { checkReview } from '../../services/StoreReviewService';
 import { globalStorage } from '../../stores/GlobalStorage';
@@ -30,14 +31,14 @@ import { CharacteristicsModal } from './sheets/CharacteristicsModal';
 import type { PriceHistoryRecord } from '../../components/PriceChart/chartFunctions';
 import { InstractionModal } from './sheets/InstractionModal';
 import { PriceStoryModal } from './sheets/PriceStoryModal';
-import { SearchItemScreenStore, type PharmacyOffer } from './SearchItemScreenStore';
+import { SearchItemScreenStore } from './SearchItemScreenStore';
 import { createThemedStyles } from '../../components/createThemedStyles';
 
 type SearchItemRoute = RouteProp<{ SearchItemScreen: SearchItemScreenParams }, 'SearchItemScreen'>;
 
-const keyOf = (item: PharmacyOffer, index: number) => `${String(item.id)}=${index}`;
+const keyOf = (item: Pick<PharmacyRecord, 'id'>, index: number) => `${String(item.id)}=${index}`;
 
-function openPharmacy(pharmacy: PharmacyOffer) {
+function openPharmacy(pharmacy: PharmacyRecord) {
   navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
 }
 
@@ -79,7 +80,7 @@ const MedicinePage = observer(function MedicinePage({
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const styles = getStyles(theme);
-  const listRef = useRef<FlatList<PharmacyOffer>>(null);
+  const listRef = useRef<FlatList<PharmacyRecord>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { upVisible, translateY, onScroll } = useUpButton();
 
@@ -126,7 +127,7 @@ const MedicinePage = observer(function MedicinePage({
   const medicineId = store.medicinData?.id;
   const medicineNumber = medicineId === undefined || medicineId === null ? undefined : Number(medicineId);
   const renderItem = useCallback(
-    ({ item: offer, index }: { item: PharmacyOffer; index: number }) => (
+    ({ item: offer, index }: { item: PharmacyRecord; index: number }) => (
       <PharmacyCard
         testID={`pharmacy-card-${index}`}
         item={offer}

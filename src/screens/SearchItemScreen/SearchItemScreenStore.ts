@@ -20,8 +20,6 @@ import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTable
 import { ListPager } from '../../stores/listQuery/ListPager';
 import { PaginationManagerVorsa } from '../../stores/listQuery/PaginationManagerVorsa';
 
-export type PharmacyOffer = PharmacyRecord;
-
 export interface ScrollableTabEntry {
   title: string;
   onPress: () => void;
@@ -33,7 +31,7 @@ const analoguesOf = (list: unknown) => (Array.isArray(list) ? drugRecordsOf(list
 
 /** The data of one medicine page: its offers page by page, the medicine, analogues and price history. */
 export class SearchItemScreenStore {
-  pharmacyData: PharmacyOffer[] | undefined = undefined;
+  pharmacyData: PharmacyRecord[] | undefined = undefined;
   totalCount: number | undefined = undefined;
   alias: string | undefined = undefined;
   medicinData: DetailedDrugRecord | undefined = undefined;
@@ -195,7 +193,7 @@ export class SearchItemScreenStore {
     this.totalCount = value;
   }
 
-  setPharmacyData(value: PharmacyOffer[] | undefined) {
+  setPharmacyData(value: PharmacyRecord[] | undefined) {
     this.pharmacyData = value;
   }
 

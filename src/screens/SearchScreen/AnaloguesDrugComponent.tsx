@@ -14,7 +14,7 @@ import {
 
 import { AddPharmacyButton } from '../../components/AddPharmacyButton';
 import { AppText } from '../../components/AppText';
-import { formatPrice } from '../../components/formatPrice';
+import { formatPrice } from '../../records/formatPrice';
 import { medicinePicture } from '../../components/medicinePicture';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';

@@ -12,19 +12,20 @@ import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
 import type { SearchScreenParams } from '../../navigation/types';
+import type { DrugRecord } from '../../records/DrugRecord';
 import { trackEvent } from '../../services/analytics';
 import { useScreenStore } from '../../stores/useScreenStore';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
 import { AnaloguesDrugComponent } from './AnaloguesDrugComponent';
 import { SearchHeader } from './SearchHeader';
-import { MIN_QUERY_LENGTH, SearchScreenStore, type SearchDrugRecord } from './SearchScreenStore';
+import { MIN_QUERY_LENGTH, SearchScreenStore } from './SearchScreenStore';
 import { SearchStoryItem } from './SearchStoryItem';
 import { createThemedStyles } from '../../components/createThemedStyles';
 
 type SearchRoute = RouteProp<{ SearchScreen: SearchScreenParams }, 'SearchScreen'>;
 
-const keyOf = (item: SearchDrugRecord) => String(item.id);
+const keyOf = (item: Pick<DrugRecord, 'id'>) => String(item.id);
 
 export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
   const theme = useTheme() as AppTheme;
@@ -65,13 +66,13 @@ const SearchContent = observer(function SearchContent({
     }, [focusInput]),
   );
 
-  const openResult = useCallback((item: SearchDrugRecord) => {
+  const openResult = useCallback((item: DrugRecord) => {
     trackEvent('Click On MedicineCard(Карточка лекарства)', { cardId: item.id });
     navigateToScreen(ScreenNames.SearchItemScreen, { item });
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: SearchDrugRecord; index: number }) => (
+    ({ item, index }: { item: DrugRecord; index: number }) => (
       <AnaloguesDrugComponent
         testID={`search-result-${index}`}
         title={typeof item.name === 'string' ? item.name : ''}

@@ -11,8 +11,6 @@ import { globalStorage } from '../../stores/GlobalStorage';
 import { ListPager, type PageOutcome } from '../../stores/listQuery/ListPager';
 import { SearchPagination } from './SearchPagination';
 
-export type SearchDrugRecord = DrugRecord;
-
 export const SEARCH_DEBOUNCE_MS = 500;
 export const MIN_QUERY_LENGTH = 3;
 
@@ -35,7 +33,7 @@ function describeError(error: unknown): string {
 export class SearchScreenStore {
   searchValue = '';
   deviceId = '';
-  searchResults: SearchDrugRecord[] | null = null;
+  searchResults: DrugRecord[] | null = null;
   searchStory: string[] | null = null;
   paginationManager: SearchPagination;
 
@@ -76,7 +74,7 @@ export class SearchScreenStore {
     return POPULAR_QUERIES;
   }
 
-  setSearchResult(list: SearchDrugRecord[] | null) {
+  setSearchResult(list: DrugRecord[] | null) {
     this.searchResults = list;
   }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { popularDrugs } from '../../components/popularDrugs';
+import { popularDrugs } from '../../records/popularDrugs';
 import { getPositionFix } from '../../platform/location';
 import { setAnalyticsClients } from '../../services/analytics';
 import { preferancesApi } from '../../services/PreferancesApi';

@@ -8,7 +8,7 @@ import { globalStorage } from '../../../stores/GlobalStorage';
 import { renderWithTheme } from '../../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../../theme/themes';
 import { screenMetrics } from '../../../theme/typography';
-import * as formatPriceModule from '../../formatPrice';
+import * as formatPriceModule from '../../../records/formatPrice';
 import { UpdatedIcon } from '../../icons';
 import { isLocationInKazakhstan } from '../isLocationInKazakhstan';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../pharmacyCardActions';

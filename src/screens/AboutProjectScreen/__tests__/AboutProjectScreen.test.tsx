@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_ORIGIN } from '../../../app/settings';
-import { linkingService } from '../../../components/LinkingService';
+import { linkingService } from '../../../platform/LinkingService';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { REMOTE_CONFIG_DEFAULTS } from '../../../stores/RemoteConfigManager';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BUSINESS_SITE_ORIGIN } from '../../../app/settings';
-import { linkingService } from '../../../components/LinkingService';
+import { linkingService } from '../../../platform/LinkingService';
 import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { renderWithApp } from '../../../test/renderWithApp';

@@ -1,4 +1,4 @@
-import { DirectionsVariant } from '../../../components/Snake/snakeRules';
+import { DirectionsVariant } from '../snakeRules';
 import { SnakeGameStore, TICK_MS } from '../SnakeGameStore';
 
 // Food far away in the top-left corner, wherever the game draws it.

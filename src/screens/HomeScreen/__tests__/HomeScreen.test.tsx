@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { linkingService } from '../../../components/LinkingService';
+import { linkingService } from '../../../platform/LinkingService';
 import { i18nInstance } from '../../../localization/i18n';
 import { navigateToScreen } from '../../../navigation/navigationHelper';
 import { hideSplash } from '../../../platform/splash';

@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_DRUG_PHOTO, DRUG_PLACEHOLDER_PICTURE } from '../../../components/medicinePicture';
+import { DRUG_PLACEHOLDER_PICTURE } from '../../../components/medicinePicture';
+import { DEFAULT_DRUG_PHOTO } from '../../../records/DrugRecord';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { FAVORITE_MEDICINS } from '../../../stores/storageKeys';
 import { lightTheme } from '../../../theme/themes';

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -28,7 +27,6 @@ const keyOf = (item: DrugRecord, index: number) => `${String(item.id)}-${index}`
 
 /** The medicine's analogues as tiles; a tile opens its own medicine page on top. */
 export const AnaloguesModal = observer(function AnaloguesModal() {
-  useTheme();
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { linkingService } from '../../../components/LinkingService';
+import { linkingService } from '../../../platform/LinkingService';
 import type { AppTheme } from '../../../theme/themes';
 import { buildFontFamily, fontBuilder, FontWeights } from '../../../theme/typography';
 

@@ -1,7 +1,7 @@
 import { Linking, NativeModules } from 'react-native';
 
 import { platformFlags } from '../app/platformFlags';
-import { canOpenUrl } from '../platform/canOpen';
+import { canOpenUrl } from './canOpen';
 
 // Addresses come from the backend (banners, pharmacy records) and from remote
 // configuration, so only the kinds the app has a use for are handed on: web

@@ -1,6 +1,5 @@
 import { IMAGE_ORIGIN } from '../app/settings';
-import { DEFAULT_DRUG_PHOTO } from './medicinePicture';
-import type { DrugTileRecord } from '../records/DrugTileRecord';
+import { DEFAULT_DRUG_PHOTO, type DrugRecord } from './DrugRecord';
 
 /** One built-in record, in the shape the backend sends medicines in. */
 function popularDrug(
@@ -10,7 +9,7 @@ function popularDrug(
   price: number,
   keywords: string,
   photo: string,
-): DrugTileRecord {
+): DrugRecord {
   return {
     id,
     alias,
@@ -35,7 +34,7 @@ const packPicture = (id: string) => `${IMAGE_ORIGIN}/uploads/glossary/${id}.jpg`
  * site writes them; a favourite saved from here is a different favourite from
  * the same medicine with a numeric id.
  */
-export const popularDrugs: readonly DrugTileRecord[] = [
+export const popularDrugs: readonly DrugRecord[] = [
   popularDrug(
     '5129',
     'gino-tardiferon-tabletki-30',

@@ -1,11 +1,10 @@
-import { cellSizeFor, fieldSizeFor, isSmallScreenWidth } from '../snakeMetrics';
+import type { Cell } from '../../../components/Snake/snakeField';
 import {
   DirectionsVariant,
   NOT_STARTED,
   randomCell,
   startGame,
   stepGame,
-  type Cell,
   type SnakeGameState,
 } from '../snakeRules';
 
@@ -166,17 +165,5 @@ describe('collisions with itself', () => {
     const one = stepGame(running([{ x: 11, y: 10 }]), LEFT, never);
     expect(one.isGameOver).toBe(false);
     expect(one.snake).toEqual([{ x: 10, y: 10 }]);
-  });
-});
-
-describe('field size', () => {
-  it.each([
-    [360, 17, 328, false],
-    [390, 18, 347, false],
-    [320, 15, 290, true],
-  ])('a screen %p wide has cells of %p and a field of %p (small: %p)', (width, cell, field, small) => {
-    expect(cellSizeFor(width)).toBe(cell);
-    expect(fieldSizeFor(cellSizeFor(width))).toBe(field);
-    expect(isSmallScreenWidth(width)).toBe(small);
   });
 });

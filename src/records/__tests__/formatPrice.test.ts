@@ -1,5 +1,5 @@
 import { formatPrice, medicinePriceLabel, offerPriceLabel } from '../formatPrice';
-import type { PriceValue } from '../../records/PriceValue';
+import type { PriceValue } from '../PriceValue';
 
 describe('prices on screen', () => {
   // value | formatPrice | medicine chip | chip inside one pharmacy | offer (card, marker)

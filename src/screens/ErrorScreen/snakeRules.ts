@@ -1,19 +1,13 @@
 // The rules of the maintenance screen's snake game, free of timers and
 // drawing: the game is a state and a step over it.
 
-export const GRID_SIZE = 19;
+import { GRID_SIZE, type Cell } from '../../components/Snake/snakeField';
 
 export enum DirectionsVariant {
   UP = 'UP',
   DOWN = 'DOWN',
   LEFT = 'LEFT',
   RIGHT = 'RIGHT',
-}
-
-/** A cell of the field: x grows to the right, y downwards, {0, 0} is top left. */
-export interface Cell {
-  x: number;
-  y: number;
 }
 
 export interface SnakeGameState {

@@ -1,4 +1,4 @@
-import type { PriceValue } from '../records/PriceValue';
+import type { PriceValue } from './PriceValue';
 
 const CURRENCY = '₸';
 

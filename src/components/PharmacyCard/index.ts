@@ -1,3 +1,0 @@
-export { PharmacyCard, type PharmacyCardProps } from './PharmacyCard';
-export { UpdateInfo } from './UpdateInfo';
-export { isLocationInKazakhstan } from './isLocationInKazakhstan';
