@@ -27,6 +27,25 @@ async function holdChunk(page: Page, pattern: string) {
   };
 }
 
+/** Home, then the city's pharmacy list, with the host sheets' code held back from here on. */
+async function listWithSheetsHeld() {
+  const { page, context } = await environment().openApp();
+  await page.getByTestId('home-pharmacies').click();
+  await page.getByTestId('pharmacies-card-0').waitFor();
+  const sheets = await holdChunk(page, '**/HostSheets-*.js');
+  return { page, context, sheets };
+}
+
+/** Watches for a while that the contact sheet does not open. */
+async function contactSheetStaysShut(page: Page) {
+  const count = await holdsFor(
+    () => page.getByTestId('phones-modal').count(),
+    (drawn) => drawn === 0,
+    1500,
+  );
+  assert.equal(count, 0, 'the contact sheet opened');
+}
+
 /** No host sheet, stand-in or real, is drawn over the page. */
 async function noHostSheet(page: Page) {
   for (const id of ['sheet-coming', 'phones-modal', 'three-dots-modal', 'crown-modal', 'complain-modal']) {
@@ -52,10 +71,7 @@ function firstAnswer(page: Page, alias: string) {
 
 describe('a sheet asked for while its code is on its way', () => {
   it('shows that it is coming, can be called off, and opens nothing after the user has gone back', async () => {
-    const { page, context } = await environment().openApp();
-    await page.getByTestId('home-pharmacies').click();
-    await page.getByTestId('pharmacies-card-0').waitFor();
-    const sheets = await holdChunk(page, '**/HostSheets-*.js');
+    const { page, context, sheets } = await listWithSheetsHeld();
 
     await page.getByTestId('pharmacies-card-0-contact').click();
     await settled(page.getByTestId('sheet-coming-close'));
@@ -70,14 +86,7 @@ describe('a sheet asked for while its code is on its way', () => {
     await page.getByTestId('tab-bar').waitFor();
     await sheets.release();
     // Nothing opens over home once the code is in, and the tabs stay.
-    assert.equal(
-      await holdsFor(
-        () => page.getByTestId('phones-modal').count(),
-        (count) => count === 0,
-        1500,
-      ),
-      0,
-    );
+    await contactSheetStaysShut(page);
     await noHostSheet(page);
     assert.equal(await page.getByTestId('tab-bar').isVisible(), true);
     await page.getByTestId('tab-SearchScreen').click();
@@ -86,10 +95,7 @@ describe('a sheet asked for while its code is on its way', () => {
   });
 
   it('dies with its page when a link opens another, whose sheets are its own', async () => {
-    const { page, context } = await environment().openApp();
-    await page.getByTestId('home-pharmacies').click();
-    await page.getByTestId('pharmacies-card-0').waitFor();
-    const sheets = await holdChunk(page, '**/HostSheets-*.js');
+    const { page, context, sheets } = await listWithSheetsHeld();
     await page.getByTestId('pharmacies-card-0-contact').click();
     await until(
       async () => sheets.held.length,
@@ -102,14 +108,7 @@ describe('a sheet asked for while its code is on its way', () => {
     await page.getByTestId('pharmacy-card-0').waitFor();
     await page.getByTestId('sheet-coming').waitFor({ state: 'detached' });
     await sheets.release();
-    assert.equal(
-      await holdsFor(
-        () => page.getByTestId('phones-modal').count(),
-        (count) => count === 0,
-        1500,
-      ),
-      0,
-    );
+    await contactSheetStaysShut(page);
     // The page's own request opens the sheet, once, with its own pharmacy.
     await page.getByTestId('pharmacy-card-0-contact').click();
     await settled(page.getByTestId('phones-modal-close'));

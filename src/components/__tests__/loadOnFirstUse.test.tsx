@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { ThemeProvider } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import '../../localization/i18n';
-import { lightTheme } from '../../theme/themes';
+import { renderWithTheme } from '../../test/render';
+import { scriptedLoad } from '../../test/scriptedLoad';
 import { AppText } from '../AppText';
 import { withErrorBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { loadOnFirstUse, ONLINE_FAILURES_BEFORE_GIVING_UP, RETRY_DELAYS_MS } from '../loadOnFirstUse';
@@ -13,40 +12,15 @@ function Piece({ name }: { name: string }) {
   return <AppText testID={`piece-${name}`}>{name}</AppText>;
 }
 
-/** A load that the test answers attempt by attempt. */
-function scriptedLoad() {
-  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Piece>((resolve, reject) => {
-        pending.push({ resolve: () => resolve(Piece), reject });
-      }),
-  );
-  const answer = async (outcome: 'ok' | 'fail') => {
-    const next = pending.shift();
-    if (!next) throw new Error('no load is waiting for an answer');
-    await act(async () => {
-      if (outcome === 'ok') next.resolve();
-      else next.reject(new Error('chunk failed'));
-    });
-  };
-  return { load, answer };
-}
-
-// A wrapper rather than an outer element, so that a rerender keeps the tree.
-const renderWithTheme = (ui: ReactElement) =>
-  render(ui, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <ThemeProvider value={lightTheme}>{children}</ThemeProvider>
-    ),
-  });
-
 /** The pauses the loader has started, by their length. */
 const retryPauses = () =>
   jest
     .mocked(setTimeout)
     .mock.calls.map((call) => call[1])
     .filter((delay): delay is number => RETRY_DELAYS_MS.includes(delay as never));
+
+/** What a copy draws while it waits, named after the copy. */
+const waiting = ({ name }: { name: string }) => <AppText testID={`waiting-${name}`}>…</AppText>;
 
 const wait = (ms: number) =>
   act(async () => {
@@ -74,10 +48,8 @@ describe('copies waiting on one piece of code', () => {
   const names = ['filter', 'phones', 'actions', 'complaint', 'crown'];
 
   it('share one load, one timer and one growing pause per attempt', async () => {
-    const { load, answer } = scriptedLoad();
-    const Late = loadOnFirstUse(load, (props: { name: string }) => (
-      <AppText testID={`waiting-${props.name}`}>…</AppText>
-    ));
+    const { load, answer } = scriptedLoad(Piece);
+    const Late = loadOnFirstUse(load, waiting);
     renderWithTheme(
       <>
         {names.map((name) => (
@@ -110,10 +82,8 @@ describe('copies waiting on one piece of code', () => {
   });
 
   it('draw together the moment a retry succeeds, and a copy mounted later at once', async () => {
-    const { load, answer } = scriptedLoad();
-    const Late = loadOnFirstUse(load, (props: { name: string }) => (
-      <AppText testID={`waiting-${props.name}`}>…</AppText>
-    ));
+    const { load, answer } = scriptedLoad(Piece);
+    const Late = loadOnFirstUse(load, waiting);
     const { rerender } = renderWithTheme(<Late name="first" />);
     await answer('fail');
     // A second copy comes while the first waits to ask again.
@@ -139,7 +109,7 @@ describe('copies waiting on one piece of code', () => {
   });
 
   it('stop waiting when the last copy goes, and a copy mounted later asks afresh', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Piece);
     const Late = loadOnFirstUse(load, <AppText>…</AppText>);
     const { rerender } = renderWithTheme(
       <>
@@ -169,7 +139,7 @@ describe('code that fails while the device is online', () => {
   }
 
   it('is asked for a few times, then the screen shows its error view', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Piece);
     const Screen = withErrorBoundary(loadOnFirstUse(load, <AppText testID="screen-waiting">…</AppText>));
     renderWithTheme(<Screen name="map" />);
     await failEveryAttempt(answer, ONLINE_FAILURES_BEFORE_GIVING_UP - 1);
@@ -183,7 +153,7 @@ describe('code that fails while the device is online', () => {
   });
 
   it('draws what the piece gives for code given up on, where it gives one', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Piece);
     const Late = loadOnFirstUse(load, null, <AppText testID="given-up">still</AppText>);
     renderWithTheme(<Late name="skeleton" />);
     await failEveryAttempt(answer, ONLINE_FAILURES_BEFORE_GIVING_UP);
@@ -199,7 +169,7 @@ describe('code that fails while the device is online', () => {
         listeners.splice(listeners.indexOf(listener as never), 1);
       };
     });
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Piece);
     const Late = loadOnFirstUse(load, <AppText testID="waiting">…</AppText>);
     renderWithTheme(<Late name="sheet" />);
     await failEveryAttempt(answer, ONLINE_FAILURES_BEFORE_GIVING_UP + 2);

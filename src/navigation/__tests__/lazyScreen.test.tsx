@@ -4,31 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { AppText } from '../../components/AppText';
 import '../../localization/i18n';
 import { renderWithTheme } from '../../test/render';
+import { scriptedLoad } from '../../test/scriptedLoad';
 import { RETRY_DELAYS_MS } from '../../components/loadOnFirstUse';
 import { withErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <AppText testID="page">{title}</AppText>;
-}
-
-/** Answers the screen's loads one by one, as the test says. */
-function scriptedLoad() {
-  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Page>((resolve, reject) => {
-        pending.push({ resolve: () => resolve(Page), reject });
-      }),
-  );
-  const answer = async (outcome: 'ok' | 'fail') => {
-    const next = pending.shift();
-    await act(async () => {
-      if (outcome === 'ok') next?.resolve();
-      else next?.reject(new Error('chunk failed'));
-    });
-  };
-  return { load, answer };
 }
 
 beforeEach(() => {
@@ -44,7 +26,7 @@ afterEach(() => {
 
 describe('a screen that loads on first use', () => {
   it('shows a quiet page until its code is in, then the screen with its props', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Page);
     const Screen = lazyScreen(load);
     renderWithTheme(<Screen title="Настройки" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -54,7 +36,7 @@ describe('a screen that loads on first use', () => {
   });
 
   it('asks again after a pause when the code did not come, each pause longer', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Page);
     const Screen = lazyScreen(load);
     renderWithTheme(<Screen title="Карта" />);
     await answer('fail');
@@ -86,7 +68,7 @@ describe('a screen that loads on first use', () => {
       listeners.push(listener as never);
       return () => {};
     });
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Page);
     const Screen = lazyScreen(load);
     renderWithTheme(<Screen title="Аптеки" />);
     await answer('fail');
@@ -101,7 +83,7 @@ describe('a screen that loads on first use', () => {
   });
 
   it('stops asking once the screen has gone', async () => {
-    const { load, answer } = scriptedLoad();
+    const { load, answer } = scriptedLoad(Page);
     const Screen = lazyScreen(load);
     const { unmount } = renderWithTheme(<Screen title="О приложении" />);
     await answer('fail');
