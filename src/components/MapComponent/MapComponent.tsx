@@ -8,6 +8,11 @@ import { ScreenNames } from '../../navigation/routeNames';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapSurface } from '../../platform/map/MapSurface';
 import type { MapSurfaceHandle, SourceFeature } from '../../platform/map/MapSurface.types';
+import {
+  pharmacyPosition,
+  type LngLat,
+  type PharmacyFeatureCollection,
+} from '../../platform/map/pharmacyGeoJSON';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
@@ -16,7 +21,6 @@ import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRec
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
-import { pharmacyPosition, type LngLat, type PharmacyFeatureCollection } from './pharmacyGeoJSON';
 import { createThemedStyles } from '../createThemedStyles';
 
 export interface MapComponentProps {

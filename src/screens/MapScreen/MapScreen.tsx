@@ -10,7 +10,7 @@ import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeade
 import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
-import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
+import { pharmacyPosition } from '../../platform/map/pharmacyGeoJSON';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';

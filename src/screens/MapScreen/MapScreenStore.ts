@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import {
   buildPharmacyFeatureCollection,
   type PharmacyFeatureCollection,
-} from '../../components/MapComponent/pharmacyGeoJSON';
+} from '../../platform/map/pharmacyGeoJSON';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
