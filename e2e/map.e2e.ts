@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { focusedPath } from './support/hooks';
-import { API, requestLog, type PageOptions } from './support/harness';
+import { focusedPath, withHooks } from './support/hooks';
+import { API, requestLog, type LoggedRequest, type PageOptions } from './support/harness';
 import { settled, setUpEnvironment, until } from './support/suite';
 
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
@@ -48,18 +48,31 @@ const readMap = (page: Page) => page.evaluate(READ_MAP) as Promise<MapView | nul
 const offerRequests = async () =>
   (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
 
-/** The medicine page of a link, its first offers drawn; `offers` as the backend sent them. */
+interface Pharmacy {
+  id: unknown;
+  alias: string;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/** The stand-in's answer to a request the app sent, asked again as the app asked it. */
+async function answerTo<T>(request: LoggedRequest): Promise<T> {
+  const response = await fetch(`${API}${request.path}?${request.query}`, {
+    headers: { Authorization: request.headers.authorization },
+  });
+  return (await response.json()) as T;
+}
+
+/** The medicine page of a link, its first offers drawn; `offers` and `analogues` as the backend sent them. */
 async function openMedicinePage(options: PageOptions = {}) {
   const opened = await environment().openApp({ remoteConfig: MAP_ON, ...options }, `/search/${ALIAS}`);
   await opened.page.getByTestId('pharmacy-card-0').waitFor();
   const [request] = await offerRequests();
-  const response = await fetch(`${API}${request.path}?${request.query}`, {
-    headers: { Authorization: request.headers.authorization },
-  });
-  const { pharmacies } = (await response.json()) as {
-    pharmacies: { items: { id: unknown; alias: string }[] };
-  };
-  return { ...opened, offers: pharmacies.items };
+  const { pharmacies, analogs } = await answerTo<{
+    pharmacies: { items: Pharmacy[] };
+    analogs: { id: unknown; alias: string; name: string }[];
+  }>(request);
+  return { ...opened, offers: pharmacies.items, analogues: analogs };
 }
 
 /** From the medicine page to its map, drawn with clusters and markers. */
@@ -310,6 +323,86 @@ describe('map sheets', () => {
     await page.getByTestId('map-list-pill').click();
     await page.getByTestId('map-screen').waitFor({ state: 'detached' });
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    await context.close();
+  });
+});
+
+/** How many of these pharmacies a map can place: the ones with a position that reads as numbers. */
+function placeable(items: Pharmacy[]): number {
+  const reads = (value: unknown) =>
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+    Number.isFinite(Number(value));
+  return items.filter((item) => reads(item.latitude) && reads(item.longitude)).length;
+}
+
+/** Waits until the map holds exactly these pharmacies and draws markers of theirs alone. */
+async function showsOnly(page: Page, items: Pharmacy[]) {
+  const ids = new Set(items.map((item) => `${String(item.id)}-marker`));
+  const view = await until(
+    async () => ({ map: await readMap(page), held: (await page.evaluate(COUNT_OFFERS)) as number }),
+    ({ map, held }) =>
+      map !== null &&
+      held === placeable(items) &&
+      map.markers.length > 0 &&
+      map.markers.every((marker) => ids.has(marker)),
+    15000,
+  );
+  assert.equal(view.held, placeable(items), 'the pharmacies the map holds');
+  assert.ok(
+    view.map && view.map.markers.length > 0 && view.map.markers.every((marker) => ids.has(marker)),
+    `markers ${JSON.stringify(view.map?.markers)}`,
+  );
+}
+
+// The page's own requests: the test's look at an answer comes from outside any page, with no origin.
+const fromPage = (list: LoggedRequest[]) => list.filter((entry) => entry.headers.origin !== undefined);
+const medicineMapRequests = async () => fromPage(await mapRequests());
+const listRequests = async () =>
+  fromPage(await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-map');
+
+describe('routes into the open map', () => {
+  it('shows each new route in its own mode with its own pharmacies, all in the one map over the medicine page', async () => {
+    const { page, context, analogues } = await openMedicinePage();
+    const medicineName = await page.getByTestId('drug-card-name').textContent();
+    await openMap(page);
+    const header = page.getByTestId('map-header-title');
+
+    const other = analogues[0];
+    assert.ok(other && other.alias !== ALIAS, 'an analogue to show');
+    await withHooks(page, `h.navigate('MapScreen', ${JSON.stringify({ drug: other, pharmacies: [] })});`);
+    await header.getByText(other.name, { exact: true }).waitFor();
+    // Asked for as an opening asks, and the first medicine never again.
+    const asked = await until(medicineMapRequests, (list) => list.length >= 4);
+    assert.deepEqual(
+      asked.map((entry) => entry.params.alias),
+      [ALIAS, ALIAS, other.alias, other.alias],
+    );
+    const { items: otherOffers } = await answerTo<{ items: Pharmacy[] }>(asked[2]);
+    await showsOnly(page, otherOffers);
+    await page.getByTestId('map-filters-price').waitFor();
+    assert.equal((await medicineMapRequests()).length, 4);
+
+    await withHooks(
+      page,
+      `h.navigate('MapScreen', { isPharmaciesList: true, requestValue: '&delivery=on' });`,
+    );
+    await header.getByText('Аптеки в Алматы', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('map-filters-price').count(), 0, 'no price button in list mode');
+    assert.equal(await page.getByTestId('map-filters-badge').textContent(), '1');
+    const listed = await until(listRequests, (list) => list.length >= 2);
+    assert.ok(listed.every((entry) => entry.params.delivery === 'on'));
+    const { items: cityPharmacies } = await answerTo<{ items: Pharmacy[] }>(listed[0]);
+    await showsOnly(page, cityPharmacies);
+    assert.equal((await listRequests()).length, 2);
+    assert.equal((await medicineMapRequests()).length, 4, 'no medicine asked for in list mode');
+    await settled(page.getByTestId('map-list-pill'));
+    await page.screenshot({ path: 'test-results/map-routed-to-list-light-ru.png' });
+
+    // One map all along: going back shows the medicine page that stood under it.
+    await page.getByTestId('map-list-pill').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    assert.equal(await page.getByTestId('drug-card-name').textContent(), medicineName);
     await context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { handleDeepLink } from '../navigation/linkRouter';
+import { navigateToScreen } from '../navigation/navigationHelper';
 import { navigationRef } from '../navigation/navigationRef';
 
 // End-to-end builds (EXPO_PUBLIC_E2E_HOOKS=1) give the browser tests what a
@@ -10,6 +11,8 @@ import { navigationRef } from '../navigation/navigationRef';
 //    assertions; the drawn screen does not say which stack holds it.
 //  - openKitGallery: the kit's gallery exists only in these builds and no
 //    screen leads to it.
+//  - navigate: the app's own move to a screen by name, for a move no screen
+//    makes yet: into a screen already open, with other parameters.
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
   (window as unknown as Record<string, unknown>).__vorsa = {
@@ -26,5 +29,7 @@ export function installTestHooks(): void {
       return names;
     },
     openKitGallery: () => navigationRef.navigate('KitGallery' as never),
+    navigate: (screen: Parameters<typeof navigateToScreen>[0], params?: Record<string, unknown>) =>
+      navigateToScreen(screen, params),
   };
 }

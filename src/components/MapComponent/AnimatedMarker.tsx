@@ -4,13 +4,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
 import { MapMarker } from '../../platform/map/MapSurface';
+import { pharmacyPosition } from '../../platform/map/pharmacyGeoJSON';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../../records/formatPrice';
 import { CrownIcon, PlusPharmacyIcon } from '../icons';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
-import { pharmacyPosition } from './pharmacyGeoJSON';
 
 export interface AnimatedMarkerProps {
   item: PharmacyRecord;

@@ -8,6 +8,12 @@ import { ScreenNames } from '../../navigation/routeNames';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapSurface } from '../../platform/map/MapSurface';
 import type { MapSurfaceHandle, SourceFeature } from '../../platform/map/MapSurface.types';
+import {
+  pharmacyPosition,
+  type LngLat,
+  type PharmacyFeatureCollection,
+} from '../../platform/map/pharmacyGeoJSON';
+import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
@@ -16,7 +22,6 @@ import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRec
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { AnimatedMarker, markerIdOf } from './AnimatedMarker';
-import { pharmacyPosition, type LngLat, type PharmacyFeatureCollection } from './pharmacyGeoJSON';
 import { createThemedStyles } from '../createThemedStyles';
 
 export interface MapComponentProps {
@@ -99,6 +104,29 @@ function useStablePosition(position: LngLat | undefined): LngLat | undefined {
   );
 }
 
+/**
+ * The map's delayed steps, one `Debounce` each: a step called again while it
+ * waits is pushed back (the marker query runs once the camera has stopped), and
+ * all of them go with the map. A late answer or step that finds the map gone
+ * (the surface handle empty) does nothing.
+ */
+function useDelayedSteps() {
+  const [steps] = useState(() => ({
+    markerQuery: new Debounce(MARKER_QUERY_DELAY_MS),
+    pulseEnd: new Debounce(PULSE_MS),
+    cityFlight: new Debounce(CITY_FLIGHT_DELAY_MS),
+    clusterZoom: new Debounce(CLUSTER_FLIGHT_MS),
+    positionZoom: new Debounce(MY_POSITION_ZOOM_DELAY_MS),
+  }));
+  useEffect(
+    () => () => {
+      for (const step of Object.values(steps)) step.cancel();
+    },
+    [steps],
+  );
+  return steps;
+}
+
 /** The map of pharmacies: clusters with their counts, price markers, and the zoom and position buttons. */
 export const MapComponent = observer(function MapComponent({
   geoJSON = null,
@@ -118,10 +146,7 @@ export const MapComponent = observer(function MapComponent({
   const [markers, setMarkers] = useState<PharmacyRecord[]>([]);
   const [pulsing, setPulsing] = useState(false);
   const lastZoom = useRef(DEFAULT_ZOOM);
-  const queryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pulseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const steps = useDelayedSteps();
 
   const { isDarkModeOn } = globalStorage.themeStorage;
   const persist = globalStorage.persistStorage;
@@ -132,45 +157,21 @@ export const MapComponent = observer(function MapComponent({
   const hasCoordinates = coordinates !== undefined;
   const markerTextColor = isDarkModeOn ? theme.Dark[100] : (textColor ?? theme.Primary[100]);
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      if (queryTimer.current) clearTimeout(queryTimer.current);
-      if (pulseTimer.current) clearTimeout(pulseTimer.current);
-    };
-  }, []);
-
   const pulse = useCallback(() => {
     setPulsing(true);
-    if (pulseTimer.current) clearTimeout(pulseTimer.current);
-    pulseTimer.current = setTimeout(() => {
-      pulseTimer.current = null;
-      setPulsing(false);
-    }, PULSE_MS);
-  }, []);
+    steps.pulseEnd.run(() => setPulsing(false));
+  }, [steps]);
 
   useEffect(pulse, [pulse]);
 
   // Follow the chosen city, unless the caller fixed the centre.
   useEffect(() => {
     if (hasCoordinates) return;
-    later(() => {
+    steps.cityFlight.run(() => {
       const centre = globalStorage.persistStorage.coordinatesByAlias;
       if (centre && isLngLat(centre)) surface.current?.flyTo(centre, CITY_FLIGHT_MS);
-    }, CITY_FLIGHT_DELAY_MS);
-  }, [city, hasCoordinates, later]);
+    });
+  }, [city, hasCoordinates, steps]);
 
   const markersGiven = pharmacies !== undefined;
   const runMarkerQuery = useCallback(() => {
@@ -178,7 +179,7 @@ export const MapComponent = observer(function MapComponent({
     if (!map || markersGiven) return;
     map.queryPharmacyFeatures().then(
       (features) => {
-        if (!mounted.current) return;
+        if (!surface.current) return;
         const next = pharmaciesOfFeatures(features);
         // The same markers as before: keep the list, so nothing is drawn again.
         setMarkers((current) =>
@@ -194,20 +195,16 @@ export const MapComponent = observer(function MapComponent({
   }, [markersGiven]);
 
   const onCameraChanged = useCallback(() => {
-    if (queryTimer.current) clearTimeout(queryTimer.current);
-    queryTimer.current = setTimeout(() => {
-      queryTimer.current = null;
-      runMarkerQuery();
-    }, MARKER_QUERY_DELAY_MS);
+    steps.markerQuery.run(runMarkerQuery);
     void surface.current?.getZoom().then((current) => {
-      if (!mounted.current) return;
+      if (!surface.current) return;
       if (current !== lastZoom.current) {
         pulse();
         setMarkers((list) => (list.length === 0 ? list : []));
       }
       if (current !== 0) lastZoom.current = current;
     });
-  }, [pulse, runMarkerQuery]);
+  }, [steps, pulse, runMarkerQuery]);
 
   // A map of its own above the pharmacy page, so that back returns to the page
   // even when another map is open further down.
@@ -221,14 +218,13 @@ export const MapComponent = observer(function MapComponent({
       const first = features[0];
       const target = first?.geometry?.coordinates;
       if (!first?.properties?.cluster || !isLngLat(target)) return;
-      const map = surface.current;
-      void map?.getZoom().then((current) => {
-        map.flyTo([target[0], target[1]], CLUSTER_FLIGHT_MS);
+      void surface.current?.getZoom().then((current) => {
+        surface.current?.flyTo([target[0], target[1]], CLUSTER_FLIGHT_MS);
         if (current !== 0)
-          later(() => surface.current?.zoomTo(current + CLUSTER_ZOOM_STEP, 0), CLUSTER_FLIGHT_MS);
+          steps.clusterZoom.run(() => surface.current?.zoomTo(current + CLUSTER_ZOOM_STEP, 0));
       });
     },
-    [isPharmacyDetails, later],
+    [isPharmacyDetails, steps],
   );
 
   const onPressMarker = useCallback(
@@ -256,7 +252,7 @@ export const MapComponent = observer(function MapComponent({
       return;
     }
     surface.current?.flyTo(position, MY_POSITION_FLIGHT_MS);
-    later(() => surface.current?.zoomTo(MY_POSITION_ZOOM, 0), MY_POSITION_ZOOM_DELAY_MS);
+    steps.positionZoom.run(() => surface.current?.zoomTo(MY_POSITION_ZOOM, 0));
   };
 
   const drawn = pharmacies ?? markers;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LngLat, PharmacyFeatureCollection } from '../../components/MapComponent/pharmacyGeoJSON';
+import type { LngLat, PharmacyFeatureCollection } from './pharmacyGeoJSON';
 
 /** A feature the map holds for a source: a cluster (with `cluster` and `point_count`) or a single point. */
 export interface SourceFeature {

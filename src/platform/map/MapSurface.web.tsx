@@ -12,7 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { PharmacyFeatureCollection } from '../../components/MapComponent/pharmacyGeoJSON';
+import type { PharmacyFeatureCollection } from './pharmacyGeoJSON';
 import {
   CLUSTER_CIRCLES_LAYER_ID,
   CLUSTER_COUNT_COLOR,

@@ -1,8 +1,7 @@
 import { useTheme, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { FilterHeaderComponent } from '../../components/FilterHeader/FilterHeade
 import { FiltersModal } from '../../components/FilterHeader/FiltersModal';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
-import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
+import { pharmacyPosition } from '../../platform/map/pharmacyGeoJSON';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import { navigateToScreen } from '../../navigation/navigationHelper';
@@ -22,7 +21,7 @@ import { useScreenStore } from '../../stores/useScreenStore';
 import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
 import type { AppTheme } from '../../theme/themes';
 import { ListPill } from './ListPill';
-import { mapRouteOf } from './mapScreenMode';
+import { mapRouteOf, type MapRoute } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
 import { PriceRangeModal } from './PriceRangeModal';
 import { createThemedStyles } from '../../components/createThemedStyles';
@@ -39,73 +38,60 @@ function openPharmacy(pharmacy: PharmacyRecord) {
   navigateToScreen(ScreenNames.PharmacyScreen, { pharmacy });
 }
 
+/**
+ * Tells the routes the screen is given apart: navigating into the open map
+ * (`navigate` with `pop` lands on it) hands it new parameters, and each set
+ * is an opening of its own.
+ */
+function useOpening(params: MapScreenParams): number {
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params === params) return opening.count;
+  setOpening({ params, count: opening.count + 1 });
+  return opening.count + 1;
+}
+
 /** Pharmacies on a full-screen map: a medicine's offers, the city's pharmacies, a page's pharmacy or one pharmacy. */
-export const MapScreen = observer(function MapScreen({
-  route,
+export function MapScreen({ route, navigation }: { route: MapRouteProp; navigation: MapNavigation }) {
+  // A new route starts clean, as a fresh opening would: its own store, camera and markers.
+  const opening = useOpening(route.params);
+  return <MapOpening key={opening} params={route.params} navigation={navigation} />;
+}
+
+const MapOpening = observer(function MapOpening({
+  params,
   navigation,
 }: {
-  route: MapRouteProp;
+  params: MapScreenParams;
   navigation: MapNavigation;
 }) {
   const theme = useTheme() as AppTheme;
   const styles = getStyles(theme);
-  const { medicine } = mapRouteOf(route.params);
-  // The medicine the screen opened on makes the store; a later route never makes another.
-  const store = useScreenStore(() => new MapScreenStore(medicine), { start: (made) => made.start() });
+  // Read once: a route with other parameters is another opening.
+  const [mapRoute] = useState(() => mapRouteOf(params));
+  const store = useScreenStore(() => new MapScreenStore(mapRoute.medicine), {
+    start: (made) => made.start(mapRoute),
+  });
   if (!store) return <SafeAreaView testID="map-screen" edges={['top']} style={styles.screen} />;
-  return <MapPage store={store} route={route} navigation={navigation} />;
+  return <MapPage store={store} mapRoute={mapRoute} navigation={navigation} />;
 });
 
 const MapPage = observer(function MapPage({
   store,
-  route,
+  mapRoute,
   navigation,
 }: {
   store: MapScreenStore;
-  route: MapRouteProp;
+  mapRoute: MapRoute;
   navigation: MapNavigation;
 }) {
   const theme = useTheme() as AppTheme;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);
-  const params = route.params;
-  const { mode, drug, pharmacy, pharmacies, requestValue } = useMemo(() => mapRouteOf(params), [params]);
+  const { mode, drug, pharmacy, pharmacies, requestValue } = mapRoute;
   const persist = globalStorage.persistStorage;
 
-  useEffect(() => {
-    if (requestValue) store.filterManager.applyFiltersFromQueryString(requestValue);
-  }, [store, requestValue]);
-
-  const isListRoute = params?.isPharmaciesList === true;
-  useEffect(() => {
-    if (!isListRoute) return;
-    store.setIsPharmaciesList(true);
-    void store.getPharmacies();
-  }, [store, isListRoute]);
-
-  const handedOver = mode === 'details' ? pharmacies : null;
-  useEffect(() => {
-    if (!handedOver) return;
-    store.setGeoJSON(handedOver);
-    store.setIsPharmacyDetailsScreen(true);
-  }, [store, handedOver]);
-
-  // On mount, and for every new city (or pharmacy) the route brings.
-  useEffect(
-    () =>
-      reaction(
-        () => globalStorage.persistStorage.city,
-        () => {
-          if (store.drug || store.isPharmaciesList) void store.getPharmacies();
-          void globalStorage.persistStorage.getLocation();
-        },
-        { fireImmediately: true },
-      ),
-    [store, pharmacy],
-  );
-
-  // The handed-over suffix never changes while the screen lives, so neither does this list.
+  // The handed-over suffix is the opening's, so this list never changes.
   const activeFilters = useMemo(
     () => store.filterManager.getActiveFiltersFromRequest(requestValue),
     [store, requestValue],
@@ -122,14 +108,14 @@ const MapPage = observer(function MapPage({
   const onePharmacy = useMemo(() => (pharmacy ? [pharmacy] : undefined), [pharmacy]);
 
   const onPressPill = useCallback(() => {
-    if (store.isPharmaciesList || store.isPharmacyDetailsScreen || mode === 'pharmacy') {
-      // The actions sheet that opened one pharmacy stood over the medicine page behind us.
+    if (mode !== 'medicine') {
+      // The list, the pharmacy page or (for one pharmacy) the medicine page stands behind us.
       navigation.goBack();
     } else if (drug) {
       // Back to the medicine page below, not a fresh copy of it.
       navigation.popTo(ScreenNames.SearchItemScreen, { item: drug, srollToList: true }, { merge: true });
     }
-  }, [store, mode, drug, navigation]);
+  }, [mode, drug, navigation]);
 
   return (
     <SafeAreaView testID="map-screen" edges={['top']} style={styles.screen}>

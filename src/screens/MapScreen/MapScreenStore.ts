@@ -1,18 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import {
   buildPharmacyFeatureCollection,
   type PharmacyFeatureCollection,
-} from '../../components/MapComponent/pharmacyGeoJSON';
+} from '../../platform/map/pharmacyGeoJSON';
 import { logRequestError } from '../../services/logRequestError';
 import { pharmaciesApiService } from '../../services/PharmaciesApiService';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry } from '../../stores/listQuery/listQueryTables';
-
-/** The medicine whose offers the map shows, as the medicine page handed it over. */
-export type MapDrugRecord = { id?: unknown; alias?: unknown; name?: unknown } & Record<string, unknown>;
+import type { MapDrugRecord, MapRoute } from './mapScreenMode';
 
 function itemsOf(body: unknown): unknown[] {
   const items = (body as { items?: unknown } | null | undefined)?.items;
@@ -73,9 +71,31 @@ export class MapScreenStore {
     void this.getPharmacies();
   }
 
-  /** The screen has mounted: load the medicine the store was made with. */
-  start() {
+  /**
+   * The screen has mounted on its route: take its mode over and load what it
+   * shows, then again for every city chosen while the map is open. Gives back
+   * the end of that following.
+   */
+  start(route: MapRoute): () => void {
+    if (route.requestValue) this.filterManager.applyFiltersFromQueryString(route.requestValue);
+    if (route.mode === 'list') this.setIsPharmaciesList(true);
+    if (route.mode === 'details' && route.pharmacies) {
+      // Shown as handed over: nothing is loaded in this mode.
+      this.setGeoJSON(route.pharmacies);
+      this.setIsPharmacyDetailsScreen(true);
+    }
+    // An opening asks twice (the medicine or the list first, then the city's
+    // turn below); the newest answer is the one that stays.
     if (this.drug) this.initStore(this.drug);
+    else if (this.isPharmaciesList) void this.getPharmacies();
+    return reaction(
+      () => globalStorage.persistStorage.city,
+      () => {
+        if (this.drug || this.isPharmaciesList) void this.getPharmacies();
+        void globalStorage.persistStorage.getLocation();
+      },
+      { fireImmediately: true },
+    );
   }
 
   setDrug(drug: MapDrugRecord | null) {

@@ -1,6 +1,8 @@
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import type { MapScreenParams } from '../../navigation/types';
-import type { MapDrugRecord } from './MapScreenStore';
+
+/** The medicine whose offers the map shows, as the medicine page handed it over. */
+export type MapDrugRecord = { id?: unknown; alias?: unknown; name?: unknown } & Record<string, unknown>;
 
 export type MapMode = 'medicine' | 'list' | 'details' | 'pharmacy';
 
@@ -23,7 +25,7 @@ function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): b
   return a === b || (a.id !== undefined && a.id === b.id && a.alias === b.alias);
 }
 
-/** What the route asks the map for. */
+/** What the route asks the map for: the one place where the screen's mode is read. */
 export function mapRouteOf(params: MapScreenParams): MapRoute {
   const drug = recordOrNull<MapDrugRecord>(params?.drug);
   const pharmacy = recordOrNull<PharmacyRecord>(params?.pharmacy);

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { MAP_MARKER_COLOR, MAP_TEXT_COLOR, MapComponent } from '../../components/MapComponent/MapComponent';
-import { pharmacyPosition } from '../../components/MapComponent/pharmacyGeoJSON';
+import { pharmacyPosition } from '../../platform/map/pharmacyGeoJSON';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../../components/PharmacyCard/pharmacyCardActions';
 import { isPharmacyRecord } from '../../records/PharmacyRecord';
 import { eventId } from '../../records/recordFields';

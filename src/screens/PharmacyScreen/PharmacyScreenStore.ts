@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import {
   buildPharmacyFeatureCollection,
   type PharmacyFeatureCollection,
-} from '../../components/MapComponent/pharmacyGeoJSON';
+} from '../../platform/map/pharmacyGeoJSON';
 import { pharmacyRecordFault, type PharmacyRecord } from '../../records/PharmacyRecord';
 import type { DrugRecord } from '../../records/DrugRecord';
 import { logRequestError } from '../../services/logRequestError';

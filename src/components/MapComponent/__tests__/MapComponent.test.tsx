@@ -8,7 +8,7 @@ import type { SourceFeature } from '../../../platform/map/MapSurface.types';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { darkTheme, lightTheme, type AppTheme } from '../../../theme/themes';
 import { MapComponent, type MapComponentProps } from '../MapComponent';
-import { buildPharmacyFeatureCollection } from '../pharmacyGeoJSON';
+import { buildPharmacyFeatureCollection } from '../../../platform/map/pharmacyGeoJSON';
 
 jest.mock('../../../platform/map/MapSurface', () =>
   jest.requireActual('../../../platform/map/__mocks__/MapSurface'),

@@ -3,6 +3,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import { pharmaciesApiService } from '../../../services/PharmaciesApiService';
 import { vorsaSearchApiService } from '../../../services/VorsaSearchApiService';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { mapRouteOf } from '../mapScreenMode';
 import { MapScreenStore } from '../MapScreenStore';
 import { settled } from '../../../test/settled';
 
@@ -52,23 +53,49 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+let stops: (() => void)[] = [];
+afterEach(() => {
+  for (const stop of stops) stop();
+  stops = [];
+});
+
+/** The store as the mounted screen starts it on a route with this medicine. */
+function opened(medicine = drug) {
+  const store = new MapScreenStore(medicine);
+  stops.push(store.start(mapRouteOf({ drug: medicine })));
+  return store;
+}
+
+const offersUrl = '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol';
+
 describe('medicine mode', () => {
   it('asks nothing until started, then loads the offers for the map and takes the price range as numbers', async () => {
     const store = new MapScreenStore(drug);
     await settled();
     expect(urls()).toEqual([]);
     expect(appState.isLoaderVisible).toBe(false);
-    store.start();
+    const stop = store.start(mapRouteOf({ drug }));
     await settled();
-    expect(urls()).toEqual([
-      '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol',
-    ]);
+    // The opening asks twice: the medicine's load, then the city's.
+    expect(urls()).toEqual([offersUrl, offersUrl]);
     expect(appState.isLoaderVisible).toBe(true);
-    pending[0].answer({ items: [at(1), at(2), { id: 3, latitude: '' }], minPrice: '98', maxPrice: '171.5' });
+    pending[1].answer({ items: [at(1), at(2), { id: 3, latitude: '' }], minPrice: '98', maxPrice: '171.5' });
     await settled();
     expect(store.priceRange).toEqual([98, 171.5]);
     expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([1, 2]);
     expect(appState.isLoaderVisible).toBe(false);
+    // Every city chosen while the map is open reloads it, until the screen lets go.
+    persist.setCities([
+      { name: 'Алматы', alias: 'almaty', latitude: '43.2389', longitude: '76.8897' },
+      { name: 'Астана', alias: 'astana', latitude: '51.1694', longitude: '71.4491' },
+    ]);
+    persist.setCity('Астана');
+    await settled();
+    expect(urls()).toHaveLength(3);
+    stop();
+    persist.setCity('Алматы');
+    await settled();
+    expect(urls()).toHaveLength(3);
   });
 
   it.each([
@@ -77,60 +104,56 @@ describe('medicine mode', () => {
     ['an upper bound that is not a number', [150, Number.NaN], '&priceFrom=150'],
     ['bounds out of order, as typed', [900, 150], '&priceFrom=900&priceTo=150'],
   ])('sends a chosen range with %s, and keeps it for a later filter change', async (_name, range, tail) => {
-    const store = new MapScreenStore(drug);
-    store.start();
+    const store = opened();
     persist.setLocation('43.25', '76.95');
     store.setPriceRangeFilter(range);
     store.updateFilters([{ delivery: 'Доставка' }]);
     await settled();
-    const base = '/api/pharmacy/list-for-drug-map?city=almaty&withFreePharmacies=false&alias=paratsetamol';
-    expect(urls().slice(1)).toEqual([
-      `${base}&latitude=43.25&longitude=76.95${tail}`,
-      `${base}&delivery=on&latitude=43.25&longitude=76.95${tail}`,
+    expect(urls().slice(2)).toEqual([
+      `${offersUrl}&latitude=43.25&longitude=76.95${tail}`,
+      `${offersUrl}&delivery=on&latitude=43.25&longitude=76.95${tail}`,
     ]);
   });
 
   it('keeps only the newest load when an older one answers last', async () => {
-    const store = new MapScreenStore(drug);
-    store.start();
+    const store = opened();
     store.updateFilters([{ open: 'Открыто сейчас' }]);
     await settled();
-    const [older, newer] = pending;
+    const [older, old, newer] = pending;
     newer.answer({ items: [at(2)], minPrice: 100, maxPrice: 200 });
     await settled();
     older.answer({ items: [at(1), at(3)], minPrice: 5, maxPrice: 9000 });
+    old.answer({ items: [at(1), at(3)], minPrice: 5, maxPrice: 9000 });
     await settled();
     expect(store.geoJSON?.features.map((feature) => feature.id)).toEqual([2]);
     expect(store.priceRange).toEqual([100, 200]);
   });
 
   it('keeps what the map showed when a load fails', async () => {
-    const store = new MapScreenStore(drug);
-    store.start();
+    const store = opened();
     await settled();
-    pending[0].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
+    pending[1].answer({ items: [at(1)], minPrice: 100, maxPrice: 200 });
     await settled();
     store.updateFilters([]);
     await settled();
-    pending[1].answer({ error: 'injected_fault' }, 500);
+    pending[2].answer({ error: 'injected_fault' }, 500);
     await settled();
     expect(store.geoJSON?.features).toHaveLength(1);
     expect(appState.isLoaderVisible).toBe(false);
     // An answer without items still brings its range, as the order of the steps has it.
     store.updateFilters([]);
     await settled();
-    pending[2].answer({ minPrice: 120, maxPrice: 150 });
+    pending[3].answer({ minPrice: 120, maxPrice: 150 });
     await settled();
     expect(store.geoJSON?.features).toHaveLength(1);
     expect(store.priceRange).toEqual([120, 150]);
   });
 
   it('writes nothing once the screen has gone', async () => {
-    const store = new MapScreenStore(drug);
-    store.start();
+    const store = opened();
     store.dispose();
     await settled();
-    pending[0].answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
+    for (const request of pending) request.answer({ items: [at(1)], minPrice: 1, maxPrice: 2 });
     await settled();
     expect(store.geoJSON).toBeNull();
     expect(appState.isLoaderVisible).toBe(false);
