@@ -10,7 +10,8 @@ import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry } from '../../stores/listQuery/listQueryTables';
-import type { MapDrugRecord, MapRoute } from './mapScreenMode';
+import type { DetailedDrugRecord } from '../../records/DrugRecord';
+import type { MapRoute } from './mapScreenMode';
 
 function itemsOf(body: unknown): unknown[] {
   const items = (body as { items?: unknown } | null | undefined)?.items;
@@ -20,7 +21,7 @@ function itemsOf(body: unknown): unknown[] {
 
 /** The map screen's data: its mode, the pharmacies as GeoJSON, the offers' price range and the chosen one. */
 export class MapScreenStore {
-  drug: MapDrugRecord | null = null;
+  drug: DetailedDrugRecord | null = null;
   geoJSON: PharmacyFeatureCollection | null = null;
   priceRange: number[] = [];
   priceRangeFilter: number[] = [];
@@ -32,7 +33,7 @@ export class MapScreenStore {
   // only the newest one may write, so a slow older answer never replaces it.
   private generation = 0;
 
-  constructor(drug?: MapDrugRecord | null) {
+  constructor(drug?: DetailedDrugRecord | null) {
     makeObservable(this, {
       drug: observableRef,
       geoJSON: observableRef,
@@ -66,7 +67,7 @@ export class MapScreenStore {
     return this.priceRange.length === 2 && this.priceRange.every(Number.isFinite);
   }
 
-  initStore(drug: MapDrugRecord) {
+  initStore(drug: DetailedDrugRecord) {
     this.setDrug(drug);
     void this.getPharmacies();
   }
@@ -98,7 +99,7 @@ export class MapScreenStore {
     );
   }
 
-  setDrug(drug: MapDrugRecord | null) {
+  setDrug(drug: DetailedDrugRecord | null) {
     this.drug = drug;
   }
 

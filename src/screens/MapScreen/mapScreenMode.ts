@@ -1,17 +1,15 @@
-import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import type { MapScreenParams } from '../../navigation/types';
-
-/** The medicine whose offers the map shows, as the medicine page handed it over. */
-export type MapDrugRecord = { id?: unknown; alias?: unknown; name?: unknown } & Record<string, unknown>;
+import { isDetailedDrugRecord, type DetailedDrugRecord } from '../../records/DrugRecord';
+import type { PharmacyRecord } from '../../records/PharmacyRecord';
 
 export type MapMode = 'medicine' | 'list' | 'details' | 'pharmacy';
 
 export interface MapRoute {
   mode: MapMode;
   /** The medicine whose offers are loaded; never a pharmacy's record. */
-  medicine: MapDrugRecord | null;
+  medicine: DetailedDrugRecord | null;
   /** The route's medicine record as handed over (a pharmacy's own record from the actions sheet). */
-  drug: MapDrugRecord | null;
+  drug: DetailedDrugRecord | null;
   pharmacy: PharmacyRecord | null;
   pharmacies: PharmacyRecord[] | null;
   requestValue: string;
@@ -27,7 +25,8 @@ function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): b
 
 /** What the route asks the map for: the one place where the screen's mode is read. */
 export function mapRouteOf(params: MapScreenParams): MapRoute {
-  const drug = recordOrNull<MapDrugRecord>(params?.drug);
+  // A medicine as the medicine page hands it over; a record that does not read as one opens no medicine.
+  const drug = isDetailedDrugRecord(params?.drug) ? params.drug : null;
   const pharmacy = recordOrNull<PharmacyRecord>(params?.pharmacy);
   const pharmacies = Array.isArray(params?.pharmacies)
     ? params.pharmacies.filter((item): item is PharmacyRecord => recordOrNull(item) !== null)
