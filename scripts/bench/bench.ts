@@ -38,7 +38,7 @@ import {
 import { bytesByPackage } from './bytesByPackage';
 import { measureMap, type MapFigures } from './mapFigures';
 import { measureMedicinePage, type MedicinePageFigures } from './medicinePageFigures';
-import type { EvaluationByPart, ModuleCount } from './moduleEvaluation';
+import { type EvaluationByPart, kitModuleOwners, type ModuleCount } from './moduleEvaluation';
 import { measurePharmacies, type PharmacyFigures } from './pharmacyFigures';
 import {
   kb,
@@ -218,6 +218,8 @@ async function main() {
     printStartTable(starts);
     console.log('');
     printModuleCounts(starts);
+    console.log('');
+    printKitModulesByPackage(starts, kitModuleOwners(appWeb));
     console.log('');
     printMilestones(starts);
     console.log('');
@@ -467,6 +469,39 @@ function printModuleCounts(starts: Map<CpuRate, StartRuns>) {
   }
   rows.push(blankCells);
   printTable(head, rows);
+}
+
+/** Which libraries of the animation part had run 3 s after home: modules evaluated of those defined. */
+function printKitModulesByPackage(starts: Map<CpuRate, StartRuns>, owners: Map<number, string>) {
+  const count = (ids: number[]) => {
+    const counts = new Map<string, number>();
+    for (const id of ids) {
+      const source = owners.get(id) ?? '(unmapped)';
+      const key = source.startsWith('src/') ? 'app code (src/)' : source;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return counts;
+  };
+  const byRate = CPU_RATES.map((rate) => {
+    const runs = starts.get(rate)!.appWatched.map((t) => t.settled!.evaluation!.kitIds);
+    const evaluated = runs.map((ids) => count(ids.evaluated));
+    return { defined: count(runs[0]?.defined ?? []), evaluated };
+  });
+  const defined = byRate[0].defined;
+  if (defined.size === 0) return;
+  const keys = [...defined.keys()].sort((a, b) => defined.get(b)! - defined.get(a)!);
+  printTable(
+    [
+      'animation part, modules evaluated by home + 3 s (first start, median)',
+      ...CPU_RATES.map((rate) => `${rate}×`),
+    ],
+    keys.map((key) => [
+      `  ${key}`,
+      ...byRate.map(
+        ({ evaluated }) => `${median(evaluated.map((c) => c.get(key) ?? 0))} of ${defined.get(key)}`,
+      ),
+    ]),
+  );
 }
 
 function printMilestones(starts: Map<CpuRate, StartRuns>) {
