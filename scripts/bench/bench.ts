@@ -425,6 +425,14 @@ function printStartTable(starts: Map<CpuRate, StartRuns>) {
       'blankSettled',
     ),
   );
+  const runsWithTask = ['first start: runs with a task ≥ 50 ms, home → 3 s'];
+  for (const rate of CPU_RATES) {
+    const count = (list: StartTimes[]) =>
+      `${list.filter((t) => longestAfterHome(t) >= LONG_TASK_MS).length} of ${list.length}`;
+    const runs = starts.get(rate)!;
+    runsWithTask.push(count(runs.appFirst), count(runs.blankSettled), '');
+  }
+  rows.push(runsWithTask);
   rows.push(
     taskRow(
       'first start: the task home is drawn in',
