@@ -1,8 +1,8 @@
 // Benchmark of the app against a minimal Expo app (one text on the screen)
 // built the same way (the web export's settings, the app's Metro config) in the
 // same run. Not a test: it prints figures, their ratios and the goals beside
-// them. Start-up is timed at this machine's speed and at 4× slower CPU,
-// nearer a phone.
+// them. Start-up (and the first sheet opened after it) is timed at this
+// machine's speed and at 4× slower CPU, nearer a phone.
 //
 //   npm run bench -- [--runs 7] [--api-port 4210] [--history-port 4211] [--app <dir>]
 //     [--reuse-builds] [--start-only]
@@ -55,6 +55,7 @@ import {
   task,
 } from './print';
 import { measureSearch, type SearchFigures } from './searchFigures';
+import { measureFirstSheet, type SheetFigures } from './sheetFigures';
 import { measureStart, SETTLE_MS, type StartTimes } from './startFigures';
 import { attributeProfile, type ProfiledStart, profileStart } from './timeByPackage';
 
@@ -103,6 +104,8 @@ interface StartRuns {
   /** Stored-city starts under the profiler, to the splash hidden (the blank app: its first render). */
   profiledApp: ProfiledStart[];
   profiledBlank: ProfiledStart[];
+  /** The first sheet opened, 3 s after home (its library is evaluated on that first use). */
+  firstSheet: SheetFigures[];
 }
 
 /** The longest task that began in the three seconds after home (0: none of 50 ms or more). */
@@ -184,6 +187,7 @@ async function main() {
         blankWatched: [],
         profiledApp: [],
         profiledBlank: [],
+        firstSheet: [],
       };
       // One warm-up each, so the first run doesn't pay for the disk cache.
       await measureStart(browser, appServer.url, app);
@@ -207,6 +211,8 @@ async function main() {
         runs.profiledApp.push(await profileStart(browser, appServer.url, 'vorsa:splash-hidden', cpuRate));
         runs.profiledBlank.push(await profileStart(browser, blankServer.url, 'vorsa:root-rendered', cpuRate));
       }
+      for (let i = 0; i < RUNS; i += 1)
+        runs.firstSheet.push(await measureFirstSheet(browser, appServer.url, cpuRate));
       starts.set(cpuRate, runs);
     }
     const flows = START_ONLY ? null : await measureFlows();
@@ -222,6 +228,8 @@ async function main() {
     printKitModulesByPackage(starts, kitModuleOwners(appWeb));
     console.log('');
     printMilestones(starts);
+    console.log('');
+    printFirstSheet(starts);
     console.log('');
     printGoals(starts);
     for (const cpuRate of CPU_RATES) {
@@ -541,6 +549,17 @@ function printMilestones(starts: Map<CpuRate, StartRuns>) {
       `  first start, each run: the task home is drawn in, and the tasks ≥ ${LONG_TASK_MS} ms after it`,
     );
     for (const t of appFirst) console.log(`  ${taskAt(t)}`);
+  }
+}
+
+function printFirstSheet(starts: Map<CpuRate, StartRuns>) {
+  console.log('first sheet: the language sheet from the settings, 3 s after home (medians)');
+  for (const rate of CPU_RATES) {
+    const runs = starts.get(rate)!.firstSheet;
+    const withTask = runs.filter((r) => r.longestTask >= LONG_TASK_MS).length;
+    console.log(
+      `  ${rate}×: tap → sheet in the page  ${ms(median(runs.map((r) => r.tapToSheet)))}; longest task meanwhile ${task(median(runs.map((r) => r.longestTask)))} (${withTask} of ${runs.length} runs had one)`,
+    );
   }
 }
 
