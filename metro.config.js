@@ -48,7 +48,9 @@ async function reconcileWithInlineRequires(entryPoint, preModules, graph, option
   }
 }
 
-// Expo's own serializer steps (withExpoSerializers), with the last one wrapped.
+// Expo's own serializer steps, as withExpoSerializers lists them in
+// @expo/metro-config 56 (its build/ modules: check them on an SDK upgrade),
+// with the last one wrapped.
 config.serializer.customSerializer = undefined;
 module.exports = withSerializerPlugins(config, [
   serverPreludeSerializerPlugin,
