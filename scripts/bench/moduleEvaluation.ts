@@ -10,11 +10,21 @@ import type { Page } from 'playwright-core';
 
 import { decodeSegment, owner } from './bytesByPackage';
 
+declare global {
+  interface Window {
+    /** Written by WATCH_MODULES: each module's script and factory, and when it first ran. */
+    __moduleWatch: {
+      defined: Map<number, { script: string; factory: () => unknown }>;
+      evaluated: Map<number, number>;
+    };
+  }
+}
+
 /** Init script for a context: wraps Metro's module definitions. A plain string: tsx would wrap named helpers in code the page lacks. */
 export const WATCH_MODULES = `(() => {
   const defined = new Map();
   const evaluated = new Map();
-  window.__benchModules = { defined, evaluated };
+  window.__moduleWatch = { defined, evaluated };
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -62,7 +72,7 @@ export async function readEvaluation(
     for (const name of ['start', 'kit', 'other'])
       parts[name] = { defined: 0, evaluated: 0, definedBytes: 0, evaluatedBytes: 0 };
     const encoder = new TextEncoder();
-    const { defined, evaluated } = window.__benchModules;
+    const { defined, evaluated } = window.__moduleWatch;
     parts.kitIds = { defined: [], evaluated: [] };
     for (const [id, { script, factory }] of defined) {
       const name = start.has(script) ? 'start' : kit.test(script) ? 'kit' : 'other';
