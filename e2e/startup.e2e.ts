@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addFault, requestLog, waitForSplashGone, type FaultRule } from './support/harness';
+import { kitModuleOwners, WATCH_MODULES } from '../scripts/bench/moduleEvaluation';
+import { addFault, E2E_DIST, requestLog, waitForSplashGone, type FaultRule } from './support/harness';
 import { waitForCity } from './support/hooks';
 import { setUpEnvironment, until } from './support/suite';
 
@@ -81,6 +82,35 @@ describe('start-up', () => {
     await page.goto(environment().appUrl);
     await waitForSplashGone(page);
     await waitForCity(page, 'Алматы');
+    await context.close();
+  });
+});
+
+describe('evaluation on first use', () => {
+  it("runs the sheets' library when a sheet is first drawn, not when home's banners bring the animation part", async () => {
+    const owners = kitModuleOwners(E2E_DIST);
+    const of = (library: string) => [...owners].filter(([, owner]) => owner === library).map(([id]) => id);
+    const [sheets, carousel] = [of('@gorhom/bottom-sheet'), of('react-native-reanimated-carousel')];
+    assert.ok(
+      sheets.length > 0 && carousel.length > 0,
+      'the animation part holds the sheets and the carousel',
+    );
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    await context.addInitScript(WATCH_MODULES);
+    /** How many of the given modules have run so far. */
+    const ran = (ids: number[]) =>
+      page.evaluate((list) => list.filter((id) => window.__moduleWatch.evaluated.has(id)).length, ids);
+    await page.goto(environment().appUrl);
+    await waitForSplashGone(page);
+    await page.getByTestId('banner-carousel').waitFor();
+    assert.ok((await ran(carousel)) > 0, "home's carousel ran its library");
+    assert.equal(await ran(sheets), 0, 'no sheet module ran on home');
+    // The settings hold the language sheet, closed: its frame comes with them.
+    await page.getByTestId('tab-MenuScreen').click();
+    await page.getByTestId('menu-row-1').click();
+    await page.getByTestId('settings-row-2').click();
+    await page.getByTestId('language-confirm').waitFor();
+    assert.ok((await ran(sheets)) > 0, 'the sheet ran its library');
     await context.close();
   });
 });

@@ -7,15 +7,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** Libraries that home and the sheets load on first use, never at start. */
-export const LATE_PACKAGES = [
-  'react-native-reanimated',
-  'react-native-worklets',
-  'react-native-gesture-handler',
-  '@gorhom/bottom-sheet',
-  'react-native-reanimated-carousel',
-  'react-native-wagmi-charts',
-] as const;
+import lateLibraries from './lib/lateLibraries.json';
+
+/** Libraries that home and the sheets load on first use, never at start (the lint rule reads the same list). */
+export const LATE_PACKAGES: readonly string[] = lateLibraries;
 
 /** The scripts index.html loads, as paths inside the export. */
 export function startScripts(dist: string): string[] {
@@ -41,7 +36,7 @@ export interface StartChunkReport {
 export function checkStartChunks(dist: string): StartChunkReport {
   const offenders: string[] = [];
   const unmapped: string[] = [];
-  const late = new Set<string>(LATE_PACKAGES);
+  const late = new Set(LATE_PACKAGES);
   for (const script of startScripts(dist)) {
     const mapFile = path.join(dist, `${script}.map`);
     if (!existsSync(mapFile)) {

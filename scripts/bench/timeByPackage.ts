@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { openBenchContext } from './benchContext';
 import { decodeSegment, owner } from './bytesByPackage';
+import { throttleCpu } from './startFigures';
 
 interface CallFrame {
   functionName: string;
@@ -19,8 +20,25 @@ interface CallFrame {
 
 interface Profile {
   nodes: { id: number; callFrame: CallFrame }[];
+  /** µs, on the clock of `Performance.getMetrics`' NavigationStart */
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
+}
+
+/** A profiled start, with the moments that split it into phases. */
+export interface ProfiledStart {
+  profile: Profile;
+  /** The page's navigation start, µs on the profile's clock. */
+  navigationStart: number;
+  /** The start's performance marks by name, ms from navigation start. */
+  marks: Record<string, number>;
+}
+
+/** A stretch of a profiled start, ms from navigation start. */
+export interface Phase {
+  from: number;
+  to: number;
 }
 
 /** Per script of an export: for each generated line, its segments' [column, source owner]. */
@@ -50,10 +68,15 @@ const ENGINE: Record<string, string> = {
 };
 
 /**
- * Self time of one profile, by owner. Script positions are resolved against
- * the export in `dist`; native functions count as "(browser built-ins)".
+ * Self time of one profiled start (or of one phase of it), by owner. Script
+ * positions are resolved against the export in `dist`; native functions count
+ * as "(browser built-ins)".
  */
-export function attributeProfile(profile: Profile, dist: string): Map<string, number> {
+export function attributeProfile(
+  { profile, navigationStart }: ProfiledStart,
+  dist: string,
+  phase: Phase = { from: -Infinity, to: Infinity },
+): Map<string, number> {
   const scripts = path.join(dist, '_expo/static/js/web');
   const owners = new Map<string, LineOwners>();
   const ownersOf = (url: string) => {
@@ -79,22 +102,34 @@ export function attributeProfile(profile: Profile, dist: string): Map<string, nu
     nodeOwner.set(id, key);
   }
   const totals = new Map<string, number>();
+  let at = profile.startTime;
   profile.samples.forEach((id, index) => {
+    const delta = profile.timeDeltas[index] ?? 0;
+    at += delta;
+    const sinceNavigation = (at - navigationStart) / 1000;
+    if (sinceNavigation <= phase.from || sinceNavigation > phase.to) return;
     const key = nodeOwner.get(id) ?? '(browser built-ins)';
-    totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    totals.set(key, (totals.get(key) ?? 0) + delta / 1000);
   });
   return totals;
 }
 
 /**
  * One start of the export served at `url`, profiled from navigation until the
- * performance mark `mark` (the splash hidden, or the blank app's first render).
+ * performance mark `mark` (the splash hidden, or the blank app's first render),
+ * with the CPU slowed down by `cpuRate`.
  */
-export async function profileStart(browser: Browser, url: string, mark: string): Promise<Profile> {
+export async function profileStart(
+  browser: Browser,
+  url: string,
+  mark: string,
+  cpuRate = 1,
+): Promise<ProfiledStart> {
   const context = await openBenchContext(browser, { storedCity: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await throttleCpu(cdp, cpuRate);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
@@ -103,7 +138,16 @@ export async function profileStart(browser: Browser, url: string, mark: string):
       timeout: 60000,
     });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    return profile;
+    // The profile's clock is the one of this metric (seconds).
+    await cdp.send('Performance.enable');
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const navigationStart = (metrics.find((m) => m.name === 'NavigationStart')?.value ?? NaN) * 1e6;
+    const marks = (await page.evaluate(
+      `Object.fromEntries(performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]))`,
+    )) as Record<string, number>;
+    return { profile, navigationStart, marks };
   } finally {
     await context.close();
   }

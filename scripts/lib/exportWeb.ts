@@ -9,27 +9,42 @@ import { rmSync } from 'node:fs';
  * exports of the libraries (React Navigation's linking helpers, the parts of
  * i18next and axios the app never calls) leave the start-up scripts. The
  * phones' bundles keep Expo's defaults, where nothing here could see a module
- * that tree shaking dropped by mistake.
+ * that tree shaking dropped by mistake. The caller's environment wins, so a
+ * build to compare against needs no edit: `EXPO_UNSTABLE_TREE_SHAKING=0
+ * EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=0 npm run bench`.
  */
 const WEB_TREE_SHAKING_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The build flags above, each as the caller's environment sets it, else ours. */
+export function webBuildFlags(environment: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(WEB_TREE_SHAKING_ENV).map(([name, value]) => [name, environment[name] ?? value]),
+  );
+}
+
 export interface WebExportOptions {
   /** Variables baked into the bundle (EXPO_PUBLIC_*) or read by the build. */
   env?: Record<string, string | undefined>;
   sourceMaps?: boolean;
+  /** The project to build: this repository unless told (the benchmark's blank app). */
+  projectDir?: string;
 }
 
 /** Builds the web app into `outDir`; the build's log goes to this process's stderr. */
-export function exportWeb(outDir: string, { env = {}, sourceMaps = false }: WebExportOptions = {}) {
+export function exportWeb(
+  outDir: string,
+  { env = {}, sourceMaps = false, projectDir }: WebExportOptions = {},
+) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_TREE_SHAKING_ENV, ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...webBuildFlags(), ...env },
   });
 }
 
