@@ -1,8 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import {
   forwardRef,
+  startTransition,
   useEffect,
-  useSyncExternalStore,
+  useState,
   type ComponentType,
   type ReactNode,
   type Ref,
@@ -150,6 +151,25 @@ export class CodePiece<P> {
   }
 }
 
+/**
+ * The piece's state as this copy draws it. Code that has just arrived is drawn
+ * in a transition: its first draw is also where its modules run, and React
+ * can then split that work into slices and keep the page answering input.
+ */
+function useShownSnapshot<P>(piece: CodePiece<P>): Snapshot<P> {
+  const [shown, setShown] = useState(piece.getSnapshot);
+  useEffect(() => {
+    const follow = () => {
+      const next = piece.getSnapshot();
+      if (next.stage === 'loaded') startTransition(() => setShown(next));
+      else setShown(next);
+    };
+    follow();
+    return piece.subscribe(follow);
+  }, [piece]);
+  return shown;
+}
+
 type StandIn<P> = ReactNode | ((props: P) => ReactNode);
 
 const drawStandIn = <P,>(standIn: StandIn<P>, props: P) =>
@@ -172,7 +192,7 @@ export function loadOnFirstUse<P extends object, R = unknown>(
   const piece = new CodePiece<P>(load);
 
   function OnFirstUse(props: React.PropsWithoutRef<P>, ref: Ref<R>) {
-    const { stage, component, error } = useSyncExternalStore(piece.subscribe, piece.getSnapshot);
+    const { stage, component, error } = useShownSnapshot(piece);
     useEffect(() => piece.use(), []);
     if (component) {
       const Loaded = component as unknown as ComponentType<P & { ref?: Ref<R> }>;

@@ -10,6 +10,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { LineChart } from 'react-native-wagmi-charts';
 import { isWorkletFunction } from 'react-native-worklets';
 
+import { gestureHandlers } from './gestureHandlers';
+
 export { BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 export { SheetFrame } from '../SimpleModal/SheetFrame';
 export { BannerCarousel } from '../Banners/BannerCarousel';
@@ -29,6 +31,7 @@ export const kitLibraries = {
   worklets: () => isWorkletFunction,
   reanimated: () => useSharedValue,
   gestures: () => GestureDetector,
+  gestureHandlers,
   carousel: () => Carousel,
   sheets: () => BottomSheetModal,
   charts: () => LineChart,

@@ -10,7 +10,7 @@ import type * as Kit from './AnimatedKit';
 type Library = keyof typeof Kit.kitLibraries;
 
 // What each piece needs evaluated before it draws, leaves first.
-const MOTION: Library[] = ['worklets', 'reanimated', 'gestures'];
+const MOTION: Library[] = ['worklets', 'reanimated', 'gestures', 'gestureHandlers'];
 const CAROUSEL: Library[] = [...MOTION, 'carousel'];
 const SHEETS: Library[] = [...MOTION, 'sheets'];
 const CHARTS: Library[] = [...MOTION, 'charts'];
