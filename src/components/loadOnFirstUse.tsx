@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import {
   forwardRef,
-  startTransition,
+  useDeferredValue,
   useEffect,
-  useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type Ref,
@@ -151,25 +151,6 @@ export class CodePiece<P> {
   }
 }
 
-/**
- * The piece's state as this copy draws it. Code that has just arrived is drawn
- * in a transition: its first draw is also where its modules run, and React
- * can then split that work into slices and keep the page answering input.
- */
-function useShownSnapshot<P>(piece: CodePiece<P>): Snapshot<P> {
-  const [shown, setShown] = useState(piece.getSnapshot);
-  useEffect(() => {
-    const follow = () => {
-      const next = piece.getSnapshot();
-      if (next.stage === 'loaded') startTransition(() => setShown(next));
-      else setShown(next);
-    };
-    follow();
-    return piece.subscribe(follow);
-  }, [piece]);
-  return shown;
-}
-
 type StandIn<P> = ReactNode | ((props: P) => ReactNode);
 
 const drawStandIn = <P,>(standIn: StandIn<P>, props: P) =>
@@ -192,10 +173,14 @@ export function loadOnFirstUse<P extends object, R = unknown>(
   const piece = new CodePiece<P>(load);
 
   function OnFirstUse(props: React.PropsWithoutRef<P>, ref: Ref<R>) {
-    const { stage, component, error } = useShownSnapshot(piece);
+    const { stage, component, error } = useSyncExternalStore(piece.subscribe, piece.getSnapshot);
     useEffect(() => piece.use(), []);
-    if (component) {
-      const Loaded = component as unknown as ComponentType<P & { ref?: Ref<R> }>;
+    // Code that has just arrived is drawn in a deferred render: its first draw
+    // is also where its modules run, and React splits that work into slices
+    // that let the page answer input. A copy mounted later draws it at once.
+    const shown = useDeferredValue(component);
+    if (shown) {
+      const Loaded = shown as unknown as ComponentType<P & { ref?: Ref<R> }>;
       return <Loaded {...(props as P)} ref={ref} />;
     }
     if (stage === 'givenUp') {
