@@ -160,6 +160,27 @@ describe('code that fails while the device is online', () => {
     expect(screen.getByTestId('given-up')).toBeTruthy();
   });
 
+  it('starts afresh when opened again after it was given up on and left: the first pause, every try', async () => {
+    const { load, answer } = scriptedLoad(Piece);
+    const Screen = withErrorBoundary(loadOnFirstUse(load, <AppText testID="screen-waiting">…</AppText>));
+    const { rerender } = renderWithTheme(<Screen name="map" />);
+    await failEveryAttempt(answer, ONLINE_FAILURES_BEFORE_GIVING_UP);
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    rerender(<AppText>gone</AppText>);
+
+    jest.mocked(setTimeout).mockClear();
+    rerender(<Screen name="map" />);
+    expect(load).toHaveBeenCalledTimes(ONLINE_FAILURES_BEFORE_GIVING_UP + 1);
+    await answer('fail');
+    expect(retryPauses()).toEqual([RETRY_DELAYS_MS[0]]);
+    for (let attempt = 1; attempt < ONLINE_FAILURES_BEFORE_GIVING_UP; attempt += 1) {
+      await wait(RETRY_DELAYS_MS[attempt - 1]);
+      expect(screen.getByTestId('screen-waiting')).toBeTruthy();
+      await answer('fail');
+    }
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+  });
+
   it('never gives up while offline, and asks again as soon as the connection is back', async () => {
     online(false);
     const listeners: ((state: { isConnected: boolean | null }) => void)[] = [];
