@@ -102,11 +102,8 @@ export class CodePiece<P> {
       loaded = Promise.reject(error);
     }
     loaded.then(
-      (component) => {
-        this.failures = 0;
-        this.onlineFailures = 0;
-        this.set({ stage: 'loaded', component, error: null });
-      },
+      // Loaded code stays loaded: nothing is asked again, so the counts end here.
+      (component) => this.set({ stage: 'loaded', component, error: null }),
       (reason: unknown) => void this.failed(new CodeNotLoaded(reason)),
     );
   }
