@@ -10,10 +10,14 @@ import { settled, setUpEnvironment } from './support/suite';
 const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
-/** The sheet is up, inside the window, and its cross is what a tap there reaches. */
+/**
+ * The sheet is up, inside the window, and its cross is what a tap there
+ * reaches. A sheet may rest below the window a moment before it slides in,
+ * so it counts as settled only once it is still inside the window.
+ */
 async function sheetOnTop(page: Page, frame: string) {
   const cross = page.getByTestId(`${frame}-close`);
-  await settled(cross);
+  await settled(cross, { inWindow: true });
   const box = await cross.boundingBox();
   const viewport = page.viewportSize();
   assert.ok(box && box.height > 0 && box.width > 0, `${frame}'s cross has no size`);
