@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { platformFlags } from '../app/platformFlags';
 import { globalStorage } from '../stores/GlobalStorage';
-import type { AppTheme } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
 import { HeartIcon } from './icons';
 import { lightHapticTick } from './lightHapticTick';
 
@@ -51,7 +50,7 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
   onToggle,
   testID = 'favorite-heart',
 }: AnimatedFavoriteButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const isFavorite = globalStorage.persistStorage.isFavorite(id);
 
   const [values] = useState(() => ({

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { navigateToScreen } from '../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../navigation/routeNames';
 import { globalStorage } from '../stores/GlobalStorage';
-import type { AppTheme } from '../theme/themes';
 import { fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 
@@ -39,7 +38,7 @@ export const ChangeCityComponent = observer(function ChangeCityComponent({
   onPress,
   testID = 'change-city',
 }: ChangeCityComponentProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   const { city } = globalStorage.persistStorage;
   const isDark = globalStorage.themeStorage.isDarkModeOn;

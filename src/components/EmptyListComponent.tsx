@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 
@@ -23,7 +22,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The message a list shows in place of its rows when it has none. */
 export function EmptyListComponent({ title, showEmptyList, viewStyle, testID }: EmptyListComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   if (!showEmptyList) return null;
   const styles = getStyles(theme);
   return (

@@ -1,9 +1,9 @@
-import { NavigationContext, useTheme } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 import { BackButton, CrissCross } from './icons';
@@ -74,7 +74,7 @@ export function HeaderWithTitle({
   containerStyle,
   testID,
 }: HeaderWithTitleProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // Read the context rather than useNavigation(): a sheet header may be drawn
   // outside any screen, and it always brings its own onPress there.

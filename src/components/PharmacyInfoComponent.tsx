@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStorage } from '../stores/GlobalStorage';
-import type { AppTheme } from '../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
 import { PharmaciesIcon } from './icons';
@@ -56,7 +55,7 @@ export const PharmacyInfoComponent = observer(function PharmacyInfoComponent({
   viewStyle,
   testID = 'pharmacy-info',
 }: PharmacyInfoComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // A picture that will not load falls back to the placeholder; keyed by its
   // address, so another pharmacy's picture is tried afresh.

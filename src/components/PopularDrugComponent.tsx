@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,8 +13,8 @@ import { navigateToScreen } from '../navigation/navigationHelper';
 import { ScreenNames } from '../navigation/routeNames';
 import { trackEvent } from '../services/analytics';
 import { globalStorage } from '../stores/GlobalStorage';
-import type { AppTheme } from '../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AddPharmacyButton } from './AddPharmacyButton';
 import { AnimatedFavoriteButton } from './AnimatedFavoriteButton';
 import { AppText } from './AppText';
@@ -77,7 +76,7 @@ export function PopularDrugComponent({
   isPharmacySearch = false,
   testID = 'drug-tile',
 }: PopularDrugComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // Whether a picture has finished loading, well or not; a tile handed another
   // record keeps it, so a recycled tile never brings the spinner back.

@@ -1,7 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { AppTheme } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
 import { ShareIcon } from './icons';
 
 export interface ShareButtonProps {
@@ -14,7 +13,7 @@ const styles = StyleSheet.create({ button: { marginLeft: 12 } });
 
 /** The round share mark beside a screen's search field. */
 export function ShareButton({ onPress, testID }: ShareButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <ShareIcon color={theme.Dark[60]} backgroundColor={theme.Dark[5]} />

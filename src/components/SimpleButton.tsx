@@ -1,10 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { globalStorage } from '../stores/GlobalStorage';
 import type { AppTheme } from '../theme/themes';
 import { fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { ButtonVariant } from './ButtonVariant';
 import { createThemedStyles } from './createThemedStyles';
@@ -70,7 +70,7 @@ export const SimpleButton = observer(function SimpleButton({
   disabled = false,
   testID,
 }: SimpleButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // The gray button's title is the one colour that follows the scheme rather than the palette.
   const { isDarkModeOn } = globalStorage.themeStorage;

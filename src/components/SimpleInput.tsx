@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,8 +12,8 @@ import {
 
 import { navigateToScreen } from '../navigation/navigationHelper';
 import { ScreenNames } from '../navigation/routeNames';
-import type { AppTheme } from '../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
 import { createThemedStyles } from './createThemedStyles';
@@ -124,7 +123,7 @@ export function SimpleInput({
   containerStyles,
   testID = 'simple-input',
 }: SimpleInputProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const styles = getStyles(theme);
   const hasText = text.length > 0;

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { globalStorage } from '../stores/GlobalStorage';
 import type { Ramp } from '../theme/palettes';
 import type { AppTheme } from '../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { iconSet } from './icons';
 import type { IconComponent } from './icons/types';
@@ -52,7 +52,7 @@ function ToastBody({
 
 /** The one toast host of the normal tree: shows each new toast of the app state, clears it on hide. */
 export function ToastMessage() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const config = useMemo<ToastConfig>(() => {
     const render = (variant: TostVariant) =>
       function ToastOfKind(params: ToastConfigParams<unknown>) {

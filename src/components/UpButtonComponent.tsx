@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../theme/themes';
+import { useAppTheme } from '../theme/useAppTheme';
 import { createThemedStyles } from './createThemedStyles';
 import { UpIcon } from './icons';
 import { ShadowVariant } from './ShadowVariant';
@@ -33,7 +32,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The floating button that takes a long list back to its top. */
 export function UpButtonComponent({ flashListRef, translateY, viewStyle, testID }: UpButtonComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
 
   return (

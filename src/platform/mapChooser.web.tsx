@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { useAppTheme } from '../theme/useAppTheme';
 import { linkingService } from './LinkingService';
-import type { AppTheme } from '../theme/themes';
 import { fontBuilder, FontWeights } from '../theme/typography';
 import type { MapChooserRequest } from './mapChooser.types';
 
@@ -33,7 +32,7 @@ export function showMapChooser(request: MapChooserRequest): void {
 
 /** Draws the chooser while one is asked for; mounted once beside the sheets. */
 export const MapChooserHost = observer(function MapChooserHost() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const request = pending.get();
   if (!request) return null;
   const close = () => setPending(null);

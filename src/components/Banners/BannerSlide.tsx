@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
 import { linkingService } from '../../platform/LinkingService';
-import type { AppTheme } from '../../theme/themes';
 import { getImageDimensions, screenMetrics } from '../../theme/typography';
 import { isWebPicture, type BannerRecord } from './BannerRecord';
 
@@ -45,7 +44,7 @@ export const BannerSlide = memo(function BannerSlide({
   onPictureDone,
   isSwiping,
 }: BannerSlideProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const loadable = isWebPicture(banner.photo);
   // A lone banner has no swipe to tell a drag by, so the slide measures the press itself.
   const pressedAt = useRef<{ x: number; y: number } | null>(null);

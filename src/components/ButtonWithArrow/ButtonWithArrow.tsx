@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { ArrowIcon } from '../icons';
@@ -59,7 +58,7 @@ export const ButtonWithArrow = observer(function ButtonWithArrow({
   placeholder,
   testID,
 }: ButtonWithArrowProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // Read from the store, not only the theme, so a row kept mounted in a tab
   // follows a scheme switched elsewhere.

@@ -1,7 +1,6 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
 import { BoldCheckIcon } from '../icons';
 
@@ -22,7 +21,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The tick box of one complaint reason; the row around it takes the presses. */
 export function ArrowCheckBox({ checkBoxValue, testID }: { checkBoxValue: boolean; testID?: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <View

@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { InfoIcon } from '../icons';
@@ -36,7 +35,7 @@ export interface ComplainButtonProps {
 
 /** "Пожаловаться" under the contact and actions sheets of an offer of a medicine. */
 export function ComplainButton({ client_id, medicine_id, sheetRef, testID }: ComplainButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const onPress = () => {

@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClaimTypeRecord, ComplainModalConfig } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
@@ -52,7 +51,7 @@ function usableReasonId(id: unknown): id is number | string {
 
 /** The complaint sheet: one reason out of the backend's list, sent once. */
 export const ComplainModal = observer(function ComplainModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const bottomSpace = useSheetBottomSpace();
   const appState = globalStorage.appStateStorage;

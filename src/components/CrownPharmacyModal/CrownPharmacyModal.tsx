@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
@@ -70,7 +69,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** Why promoted pharmacies stay on top of the offers, with a sample card. */
 export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const bottomSpace = useSheetBottomSpace();
   const appState = globalStorage.appStateStorage;

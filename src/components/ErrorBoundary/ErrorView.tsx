@@ -1,9 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { ScreenFrame } from './ScreenFrame';
@@ -18,7 +17,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** What stands in for a screen that could not be drawn. */
 export function ErrorView({ onBack, testID = 'error-view' }: { onBack?: () => void; testID?: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
 

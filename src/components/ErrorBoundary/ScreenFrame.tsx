@@ -1,9 +1,9 @@
-import { NavigationContext, useTheme } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
 import { HeaderWithTitle } from '../HeaderWithTitle';
 
@@ -27,7 +27,7 @@ interface ScreenFrameProps {
  * drawn, so the user is never left without a way out.
  */
 export function ScreenFrame({ testID, onBack, children }: ScreenFrameProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const navigation = useContext(NavigationContext);
   const canGoBack = onBack !== undefined || navigation?.canGoBack() === true;

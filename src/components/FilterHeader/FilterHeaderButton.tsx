@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, type View } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
 import { getFilterHeaderStyles } from './filterHeaderStyles';
@@ -25,7 +24,7 @@ export function FilterHeaderButton({
   children,
   testID,
 }: FilterHeaderButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getFilterHeaderStyles(theme);
   return (
     <ShadowWrapper variant={ShadowVariant.XS} viewStyle={styles.shadow}>

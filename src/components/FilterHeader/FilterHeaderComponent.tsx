@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -13,7 +12,7 @@ import {
   getFiltersData,
   type SortOption,
 } from '../../stores/listQuery/listQueryTables';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { FilterIcon } from '../icons';
 import { FilterHeaderButton } from './FilterHeaderButton';
@@ -80,7 +79,7 @@ export const FilterHeaderComponent = observer(function FilterHeaderComponent({
   filtersCount = 0,
   testID = 'filter-header',
 }: FilterHeaderComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getFilterHeaderStyles(theme);
   // Also redraws the row on a language switch, so the tables below are read afresh.
   const { t } = useTranslation();

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
 import { filterIdOf, type FilterEntry } from '../../stores/listQuery/listQueryTables';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
@@ -56,7 +55,7 @@ function entriesOf(data: unknown): FilterEntry[] {
  * a medicine page covered by another never opens underneath it.
  */
 export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFilters }: FiltersModalProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const bottomSpace = useSheetBottomSpace();

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-n
 import { reportToBothClients } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { SortOption } from '../../stores/listQuery/listQueryTables';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { shadowStyles, ShadowVariant } from '../ShadowVariant';
 import { CheckIcon } from '../icons';
@@ -37,7 +36,7 @@ export interface SortSelectorProps {
  * starts on the default title whatever the list was sorted by before.
  */
 export const SortSelector = observer(function SortSelector({ options, onSelect, testID }: SortSelectorProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getFilterHeaderStyles(theme);
   const menuStyles = getSortMenuStyles(theme);
   const { t } = useTranslation();

@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
 import { MapMarker } from '../../platform/map/MapSurface';
 import { pharmacyPosition } from '../../platform/map/pharmacyGeoJSON';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../../records/formatPrice';
 import { CrownIcon, PlusPharmacyIcon } from '../icons';
@@ -43,7 +42,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
   isPharmacyDetails,
   onPressPharmacyDetailsMap,
 }: AnimatedMarkerProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(GROWS_IN ? 0 : 1));
 

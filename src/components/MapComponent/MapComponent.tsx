@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -15,8 +14,8 @@ import {
 } from '../../platform/map/pharmacyGeoJSON';
 import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { MinusIcon, NearIcon, PlusIcon } from '../icons';
 import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { ShadowVariant } from '../ShadowVariant';
@@ -140,7 +139,7 @@ export const MapComponent = observer(function MapComponent({
   viewStyle,
   testID = 'map',
 }: MapComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const surface = useRef<MapSurfaceHandle>(null);
   const [markers, setMarkers] = useState<PharmacyRecord[]>([]);

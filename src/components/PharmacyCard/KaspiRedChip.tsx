@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { KaspiRedIcon } from '../icons';
@@ -36,7 +35,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The pharmacy takes Kaspi Red. The brand name reads the same in both languages. */
 export const KaspiRedChip = observer(function KaspiRedChip({ testID }: { testID: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { isDarkModeOn } = globalStorage.themeStorage;
 

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
@@ -104,7 +103,7 @@ export const PharmacyCard = memo(function PharmacyCard({
   medicine_id,
   testID = 'pharmacy-card',
 }: PharmacyCardProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const [rightWidth, setRightWidth] = useState(0);

@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { distanceText, locationLine } from './locationLine';
@@ -33,7 +32,7 @@ export const PharmacyLocation = observer(function PharmacyLocation({
   maxWidth,
   testID,
 }: PharmacyLocationProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const line = locationLine(globalStorage.persistStorage.city, address);
   const distanceLabel = distanceText(distance);

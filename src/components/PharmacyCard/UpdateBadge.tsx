@@ -1,8 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { UpdatedIcon } from '../icons';
@@ -49,7 +49,7 @@ export interface UpdateBadgeProps {
 
 /** How fresh an offer's price is, coloured by its kind. */
 export function UpdateBadge({ info, testID }: UpdateBadgeProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const colors = updateBadgeColors(info.type, theme);
   const text = typeof info.short_text === 'string' ? info.short_text : '';

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,8 +6,8 @@ import { GIFT_PARTNER_LINK } from '../../app/settings';
 import { PharmaciesScreenImages } from '../../Assets/Images/PharmaciesScreenImages';
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
@@ -46,7 +45,7 @@ function takeGift() {
 
 /** The partner's gift under the pharmacy sheets; a press hides it for 7 days. */
 export const GiftComponent = observer(function GiftComponent() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   if (globalStorage.appStateStorage.hideGiftComponent) return null;

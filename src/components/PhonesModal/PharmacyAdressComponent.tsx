@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 
@@ -20,7 +19,7 @@ export function sheetAddress(city: unknown, address: unknown): string {
 }
 
 export function PharmacyAdressComponent({ address }: { address: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <AppText testID="pharmacy-address" style={styles.address}>

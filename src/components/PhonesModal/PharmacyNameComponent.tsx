@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { CrownIcon } from '../icons';
@@ -18,7 +17,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** A pharmacy's name at the top of its sheets, after the crown of a promoted one. */
 export function PharmacyNameComponent({ name, crown }: { name: string; crown: boolean }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <View style={styles.row}>

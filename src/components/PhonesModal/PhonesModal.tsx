@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { eventId } from '../../records/recordFields';
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
@@ -37,7 +36,7 @@ function phonesOf(items: unknown): string[] {
 
 /** The pharmacy contact sheet: WhatsApp, one call button per number, the gift and a complaint. */
 export const PhonesModal = observer(function PhonesModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);

@@ -1,9 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { SHOW_LESS, SHOW_MORE } from '../showMoreTexts';
@@ -27,7 +26,7 @@ const getStyles = createThemedStyles((theme) =>
  * Give it `key={text}` where the text can change, so a new text is measured anew.
  */
 export function ShowMoreTextComponent({ text, testID = 'show-more' }: { text: string; testID?: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const [expanded, setExpanded] = useState(false);
   const [isLong, setIsLong] = useState(false);

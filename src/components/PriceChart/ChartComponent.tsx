@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-wagmi-charts';
 
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import {
   chartPointsOf,
@@ -79,7 +78,7 @@ function ownRange(points: ChartPoint[]) {
  * and its days below; a touch shows the price and day under the finger.
  */
 export default function ChartComponent({ data }: { data: PriceSeries | null | undefined }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { width } = useWindowDimensions();
   const points = useMemo(() => chartPointsOf(data), [data]);

@@ -1,9 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
 import { SheetCloseButton } from './SheetCloseButton';
@@ -52,7 +51,7 @@ interface SheetComingProps {
  * with the late code.
  */
 export function SheetComing({ onCancel, failed = false }: SheetComingProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const bottomSpace = useSheetBottomSpace();

@@ -6,7 +6,6 @@ import {
   useBottomSheetModalInternal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useTheme } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
@@ -19,7 +18,7 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
 import { OVERLAY_COLOR, OVERLAY_OPACITY, SHEET_RADIUS } from './sheetLook';
 import type { SimpleModalHandle, SimpleModalProps } from './types';
@@ -90,7 +89,7 @@ export const SheetFrame = forwardRef<SimpleModalHandle, SimpleModalProps>(functi
   { visible, closeWhenCleared = true, onClose, onOpen, renderHeader, bodyHeight, children, testID },
   ref,
 ) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const sheetRef = useRef<BottomSheetModal>(null);
   const phase = useRef<Phase>('closed');

@@ -1,9 +1,8 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { at, CELL_SIZE } from './snakeMetrics';
 import type { Cell } from './snakeField';
 
@@ -37,7 +36,7 @@ export interface SnakeBoardProps {
 
 /** The snake and its food on the field, with their fades in and out. */
 export function SnakeBoard({ snake, food }: SnakeBoardProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <>
       {snake.map((cell, index) => (

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,8 +8,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { ScreenNames } from '../../navigation/routeNames';
 import { showMapChooser } from '../../platform/mapChooser';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
@@ -45,7 +44,7 @@ function currentItem() {
 
 /** The pharmacy actions sheet: a route in a map app, the app's own map, a taxi. */
 export const ThreeDotsModal = observer(function ThreeDotsModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const bottomSpace = useSheetBottomSpace();

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +9,8 @@ import type { IconComponent } from '../../components/icons/types';
 import { trackEvent } from '../../services/analytics';
 import type { AppState } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ButtonWithIcon } from './ButtonWithIcon';
 import { createThemedStyles } from '../../components/createThemedStyles';
 
@@ -38,7 +37,7 @@ export function isTabBarHidden(
 }
 
 export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);

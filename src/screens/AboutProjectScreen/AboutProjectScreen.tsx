@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,8 +14,8 @@ import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { iconSet } from '../../components/icons';
 import { linkingService } from '../../platform/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const LOGO_SIZE = 100;
 
@@ -37,7 +36,7 @@ const openUserAgreement = () => void linkingService.openLink(USER_AGREEMENT_LINK
 
 /** The logo, the version the remote configuration names for this platform, and the user agreement. */
 export const AboutProjectScreen = observer(function AboutProjectScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const { config } = globalStorage.remoteConfig;

@@ -1,4 +1,4 @@
-import { useNavigation, useTheme, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +11,7 @@ import { BuildRouteIcon } from '../../components/icons';
 import { SimpleButton } from '../../components/SimpleButton';
 import type { CityScreenParams } from '../../navigation/types';
 import { useScreenStore } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { BOTTOM_BAR_GAP_WITHOUT_INSET, getCityScreenStyles } from './cityScreenStyles';
 import { CityScreenStore } from './CityScreenStore';
 import { CityView } from './CityView';
@@ -20,7 +20,7 @@ type CityRoute = RouteProp<{ CityScreen: CityScreenParams }, 'CityScreen'>;
 
 /** The city choice: search, the cities by letter, and detection from the device's position. */
 export const CityScreen = observer(function CityScreen({ route }: { route: CityRoute }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getCityScreenStyles(theme);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

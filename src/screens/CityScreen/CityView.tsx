@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +7,7 @@ import { AppText } from '../../components/AppText';
 import { SimpleInput } from '../../components/SimpleInput';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { CitySection } from '../../stores/PersistStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { CityRow } from './CityRow';
 import { getCityScreenStyles } from './cityScreenStyles';
 
@@ -23,7 +22,7 @@ const keyOf = (name: string, index: number) => `${name}${index}`;
 
 /** The city search field and the cities grouped by first letter. */
 export const CityView = observer(function CityView({ onPick }: CityViewProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getCityScreenStyles(theme);
   const { t } = useTranslation();
   const persist = globalStorage.persistStorage;

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ContactStore } from './ContactStore';
 
 // The drawings' grey of the light scheme, fixed rather than a palette step.
@@ -31,7 +30,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** Cooperation: three links to the maker's site for businesses. */
 export const ContactScreen = observer(function ContactScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const store = useStorePerLanguage(() => new ContactStore());

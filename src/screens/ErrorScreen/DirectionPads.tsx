@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,9 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { ButtonArrowIcon } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
-import type { AppTheme } from '../../theme/themes';
 import { touchStartProps } from '../../platform/touchStart';
 import { adjustScreenHeight, adjustScreenWidth } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { DirectionsVariant } from './snakeRules';
 
 export interface DirectionPadsProps {
@@ -84,7 +83,7 @@ function Pad({
 
 /** The four pads under the field: UP alone, then LEFT, DOWN and RIGHT. */
 export const DirectionPads = memo(function DirectionPads({ onPress }: DirectionPadsProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <View style={styles.pads}>
       <Pad direction={DirectionsVariant.UP} onPress={onPress} styles={styles} />

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
 import { IS_SMALL_SCREEN } from '../../components/Snake/snakeMetrics';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { SnakeGame } from './SnakeGame';
 
 const getStyles = createThemedStyles((theme) =>
@@ -59,7 +58,7 @@ const Title = observer(function Title({ styles }: { styles: Styles }) {
 
 /** The maintenance tree's one screen: no retry and no way out, a snake game to pass the time. */
 export function ErrorScreen() {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   const [isGameStarted, setIsGameStarted] = useState(false);
   const onGameStart = useCallback((started: boolean) => setIsGameStarted(started), []);

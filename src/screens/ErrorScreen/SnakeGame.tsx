@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,8 +9,8 @@ import { ButtonVariant } from '../../components/ButtonVariant';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { SimpleButton } from '../../components/SimpleButton';
 import { useScreenStore } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { DirectionPads } from './DirectionPads';
 import { at, CELL_SIZE, FIELD_SIZE } from '../../components/Snake/snakeMetrics';
 import { GRID_SIZE } from '../../components/Snake/snakeField';
@@ -80,7 +79,7 @@ const Grid = memo(function Grid({ styles }: { styles: Styles }) {
 
 /** The game's field, its pads and its clock; the rules live in snakeRules. */
 export const SnakeGame = observer(function SnakeGame({ onGameStart }: SnakeGameProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   // The game's clock lives and dies with the game's store.
   const store = useScreenStore(() => new SnakeGameStore());

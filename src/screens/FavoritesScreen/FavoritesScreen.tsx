@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -8,13 +7,13 @@ import { FavoriteTile } from '../../components/AnimatedKit';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { favoriteKeys } from './favoriteKeys';
 import { getFavoritesScreenStyles } from './favoritesScreenStyles';
 
 /** The favourite medicines as a grid of tiles, in the order they were marked. */
 export const FavoritesScreen = observer(function FavoritesScreen() {
-  const styles = getFavoritesScreenStyles(useTheme() as AppTheme);
+  const styles = getFavoritesScreenStyles(useAppTheme());
   const { t } = useTranslation();
   const favorites = globalStorage.persistStorage.favoriteDrugs;
   const keys = favoriteKeys(favorites);

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,8 +6,8 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { PlaceMarkerIcon } from './PlaceMarkerIcon';
 
 const getStyles = createThemedStyles((theme) =>
@@ -28,7 +27,7 @@ function openCityChoice() {
 
 /** The chosen city in the home header; it opens the city choice. */
 export const CountryPickerButton = observer(function CountryPickerButton() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const isDark = globalStorage.themeStorage.isDarkModeOn;
   const city = globalStorage.persistStorage.city ?? '';

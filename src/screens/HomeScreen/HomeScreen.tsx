@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -14,8 +13,8 @@ import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { trackEvent } from '../../services/analytics';
 import { useScreenStore } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
 import type { BannerRecord } from '../../components/Banners/BannerRecord';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { getHomeScreenStyles, LOW_PICTURE, WIDE_PICTURE } from './homeScreenStyles';
 import { HomeScreenStore } from './HomeScreenStore';
 import { InfinityBannerScroll } from './InfinityBannerScroll';
@@ -43,7 +42,7 @@ const PICTURES = [
 
 /** The first tab: search entry, banners, shortcuts, popular medicines and how the search works. */
 export const HomeScreen = observer(function HomeScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getHomeScreenStyles(theme);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import type { IconComponent } from '../../components/icons/types';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface MainScreenButtonProps {
   icon: IconComponent;
@@ -31,7 +30,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** A shortcut tile of the home screen. */
 export function MainScreenButton({ icon: Icon, title, onPress, testID }: MainScreenButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <Pressable

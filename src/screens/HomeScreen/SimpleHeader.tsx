@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { CountryPickerButton } from './CountryPickerButton';
 import { VorsaLogo } from './VorsaLogo';
 
@@ -24,7 +23,7 @@ const styles = StyleSheet.create({
 
 /** The home header: the logo and the chosen city. */
 export const SimpleHeader = observer(function SimpleHeader() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const isDark = globalStorage.themeStorage.isDarkModeOn;
   return (

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,9 +12,9 @@ import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import { ShareButton } from '../../components/ShareButton';
 import { SimpleButton } from '../../components/SimpleButton';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { BrokenPiece, breakOutsideScreens } from './drawingFaults';
 
 const noop = () => {};
@@ -25,7 +24,7 @@ const noop = () => {};
  * both themes. Registered only in end-to-end builds.
  */
 export function KitGallery() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);
   const [broken, setBroken] = useState(false);

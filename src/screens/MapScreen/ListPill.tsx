@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -6,8 +5,8 @@ import { ListIcon } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -28,7 +27,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The pill over the map that leads back to a list. */
 export function ListPill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <ShadowWrapper variant={ShadowVariant.M} viewStyle={styles.shadow}>

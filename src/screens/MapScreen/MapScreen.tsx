@@ -1,4 +1,4 @@
-import { useTheme, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
@@ -19,7 +19,7 @@ import type { MapScreenParams, SearchStackParamList } from '../../navigation/typ
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useScreenStore } from '../../stores/useScreenStore';
 import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ListPill } from './ListPill';
 import { mapRouteOf, type MapRoute } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
@@ -64,7 +64,7 @@ const MapOpening = observer(function MapOpening({
   params: MapScreenParams;
   navigation: MapNavigation;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   // Read once: a route with other parameters is another opening.
   const [mapRoute] = useState(() => mapRouteOf(params));
@@ -84,7 +84,7 @@ const MapPage = observer(function MapPage({
   mapRoute: MapRoute;
   navigation: MapNavigation;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);

@@ -1,12 +1,11 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { shadowStyles, ShadowVariant } from '../../components/ShadowVariant';
-import type { AppTheme } from '../../theme/themes';
 import { screenMetrics } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface MultiSliderComponentProps {
   values: number[];
@@ -39,7 +38,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The two-thumb price slider: each thumb moves on its own, the fields follow as it moves. */
 export function MultiSliderComponent({ values, setValues, minValue, maxValue }: MultiSliderComponentProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <View testID="price-slider" style={styles.container}>

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,8 +6,8 @@ import { platformFlags } from '../../app/platformFlags';
 import { AppText } from '../../components/AppText';
 import { AppTextInput, type AppTextInputHandle } from '../../components/AppTextInput';
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const FIELD_INSET = platformFlags.isAndroid ? 60 : 40;
 // Android draws no caption inside the box.
@@ -61,7 +60,7 @@ function PriceField({
   onChangeText: (text: string) => void;
   testID: string;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const input = useRef<AppTextInputHandle>(null);
   return (
@@ -91,7 +90,7 @@ export function PriceRangeFields({
   texts: [string, string];
   onChangeText: (index: 0 | 1, text: string) => void;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   return (

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,8 +14,8 @@ import type { IconComponent } from '../../components/icons/types';
 import { linkingService } from '../../platform/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { MenuStore } from './MenuStore';
 
 // The support line's hours are the same Russian text in both languages.
@@ -55,7 +54,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The last tab: settings, cooperation and about, then the maker's support line and channels. */
 export const MenuScreen = observer(function MenuScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

@@ -1,11 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PharmaciesScreenImages } from '../../Assets/Images/PharmaciesScreenImages';
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import {
   adjustScreenHeight,
   adjustScreenWidth,
@@ -13,6 +11,7 @@ import {
   FontWeights,
   getImageDimensions,
 } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface MapTileProps {
   /** How many of the found pharmacies the map can show. */
@@ -50,7 +49,7 @@ const getStyles = createThemedStyles((theme) => {
 
 /** A piece of a map with the button that opens the city's pharmacies on the real one. */
 export function MapTile({ mapCount, onPress, testID = 'map-tile' }: MapTileProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.tile}>

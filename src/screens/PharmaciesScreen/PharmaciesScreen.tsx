@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -19,7 +18,7 @@ import { ScreenNames } from '../../navigation/routeNames';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterHeaderVariant, type FilterEntry, type SortKey } from '../../stores/listQuery/listQueryTables';
 import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createPharmaciesScreenStyles } from './pharmaciesScreenStyles';
 import { PharmaciesListHeader } from './PharmaciesListHeader';
 import { PharmaciesScreenStore } from './PharmaciesScreenStore';
@@ -69,7 +68,7 @@ const renderCard = ({ item, index }: { item: PharmacyRecord; index: number }) =>
 
 /** The chosen city's pharmacies: searched, filtered, sorted, paged, and a way to see them on the map. */
 export const PharmaciesScreen = observer(function PharmaciesScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmaciesScreenStyles(theme);
   // One store per mount and per UI language: its empty-list text is translated when computed.
   const store = useScreenStorePerLanguage(() => new PharmaciesScreenStore(), { start: startList });
@@ -78,7 +77,7 @@ export const PharmaciesScreen = observer(function PharmaciesScreen() {
 });
 
 const PharmaciesList = observer(function PharmaciesList({ store }: { store: PharmaciesScreenStore }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmaciesScreenStyles(theme);
   const language = globalStorage.languageStorage.language;
   const listRef = useRef<FlatList<PharmacyRecord>>(null);

@@ -1,4 +1,4 @@
-import { useTheme, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
@@ -24,7 +24,7 @@ import type { PharmacyScreenParams } from '../../navigation/types';
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createPharmacyScreenStyles } from './pharmacyScreenStyles';
 import { PharmacyScreenStore } from './PharmacyScreenStore';
 
@@ -70,7 +70,7 @@ function leavePage() {
 
 /** One pharmacy: its block, contact and directions, the way into its stock, and a small map. */
 export const PharmacyScreen = observer(function PharmacyScreen({ route }: { route: PharmacyRoute }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmacyScreenStyles(theme);
   const store = usePageStore(route.params);
   if (!store) return <SafeAreaView testID="pharmacy-screen" edges={['top']} style={styles.screen} />;
@@ -84,7 +84,7 @@ const PharmacyPage = observer(function PharmacyPage({
   store: PharmacyScreenStore;
   params: PharmacyScreenParams | undefined;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmacyScreenStyles(theme);
   const { t } = useTranslation();
   const { pharmacy, drugs, isFetching } = store;

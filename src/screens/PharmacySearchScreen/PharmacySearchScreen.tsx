@@ -1,4 +1,4 @@
-import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
@@ -17,7 +17,7 @@ import { SimpleLoader } from '../../components/SimpleLoader';
 import { goBack } from '../../navigation/navigationHelper';
 import type { PharmacySearchScreenParams } from '../../navigation/types';
 import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { createPharmacySearchScreenStyles } from './pharmacySearchScreenStyles';
 import { PharmacySearchScreenStore } from './PharmacySearchScreenStore';
 
@@ -55,7 +55,7 @@ export const PharmacySearchScreen = observer(function PharmacySearchScreen({
 }: {
   route: PharmacySearchRoute;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmacySearchScreenStyles(theme);
   const routePharmacy = isPharmacyRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
   const store = useStockStore(routePharmacy);
@@ -64,7 +64,7 @@ export const PharmacySearchScreen = observer(function PharmacySearchScreen({
 });
 
 const PharmacyStock = observer(function PharmacyStock({ store }: { store: PharmacySearchScreenStore }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = createPharmacySearchScreenStyles(theme);
   const { t } = useTranslation();
   const inputRef = useRef<AppTextInputHandle>(null);

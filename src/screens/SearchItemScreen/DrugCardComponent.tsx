@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,8 +7,8 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { medicinePicture } from '../../components/medicinePicture';
 import type { DetailedDrugRecord, DrugRecord } from '../../records/DrugRecord';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface DrugCardComponentProps {
   /**
@@ -69,7 +68,7 @@ function cardPicture(photo: unknown): { source: ImageSourcePropType | undefined;
 
 /** The medicine at the top of its page: name, picture, favourite heart and prescription badge. */
 export function DrugCardComponent({ item, need_recipe, testID = 'drug-card' }: DrugCardComponentProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   const { source, isPlaceholder } = cardPicture(item.photo);
 

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,8 @@ import { ChangeCityComponent } from '../../components/ChangeCityComponent';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import { iconSet } from '../../components/icons';
 import type { DetailedDrugRecord } from '../../records/DrugRecord';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { DrugCardComponent } from './DrugCardComponent';
 import { ScrollableTab, type ScrollableTabItem } from './ScrollableTab';
 
@@ -57,7 +56,7 @@ export const ListHeaderComponent = observer(function ListHeaderComponent({
   totalCounts,
   testID = 'list-header',
 }: ListHeaderComponentProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   // The route's record shows at once; the badge waits for the detailed one.
   const shown = item ?? medicinData;

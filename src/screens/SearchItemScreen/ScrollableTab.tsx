@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 /** One tab button: the page's store builds these for analogues, characteristics and so on. */
 export interface ScrollableTabItem {
@@ -42,7 +41,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The sideways row of tab buttons under the medicine card. */
 export function ScrollableTab({ items, style, testID = 'scrollable-tab' }: ScrollableTabProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <ScrollView
       testID={testID}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,7 +24,7 @@ import { checkReview } from '../../services/StoreReviewService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useScreenStorePerLanguage } from '../../stores/useScreenStore';
 import { FilterHeaderVariant } from '../../stores/listQuery/listQueryTables';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { AnaloguesModal } from './sheets/AnaloguesModal';
 import { CharacteristicsModal } from './sheets/CharacteristicsModal';
@@ -63,7 +63,7 @@ function usePageStore(): SearchItemScreenStore | null {
 }
 
 export const SearchItemScreen = observer(function SearchItemScreen({ route }: { route: SearchItemRoute }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const store = usePageStore();
   if (!store) return <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen} />;
@@ -77,7 +77,7 @@ const MedicinePage = observer(function MedicinePage({
   store: SearchItemScreenStore;
   route: SearchItemRoute;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const styles = getStyles(theme);
   const listRef = useRef<FlatList<PharmacyRecord>>(null);

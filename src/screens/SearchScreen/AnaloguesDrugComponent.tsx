@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +20,7 @@ import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
 import { availabilityLine } from '../../components/availabilityLine';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 interface AnaloguesDrugComponentProps {
   title: string;
@@ -64,7 +64,7 @@ export const AnaloguesDrugComponent = memo(
     viewStyle,
     testID,
   }: AnaloguesDrugComponentProps) {
-    const theme = useTheme() as AppTheme;
+    const theme = useAppTheme();
     const { t } = useTranslation();
     const isDark = globalStorage.themeStorage.isDarkModeOn;
     const themed = getThemedStyles(theme);

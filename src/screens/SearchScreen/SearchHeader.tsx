@@ -1,15 +1,14 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 /** Title row of the query history with its clear button. */
 export function SearchHeader({ onPress, testID }: { onPress: () => void; testID?: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const styles = getStyles(theme);
   return (

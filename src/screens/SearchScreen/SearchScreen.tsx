@@ -1,4 +1,4 @@
-import { useFocusEffect, useTheme, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +15,8 @@ import type { SearchScreenParams } from '../../navigation/types';
 import type { DrugRecord } from '../../records/DrugRecord';
 import { trackEvent } from '../../services/analytics';
 import { useScreenStore } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights, screenMetrics } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { AnaloguesDrugComponent } from './AnaloguesDrugComponent';
 import { SearchHeader } from './SearchHeader';
 import { MIN_QUERY_LENGTH, SearchScreenStore } from './SearchScreenStore';
@@ -28,7 +28,7 @@ type SearchRoute = RouteProp<{ SearchScreen: SearchScreenParams }, 'SearchScreen
 const keyOf = (item: Pick<DrugRecord, 'id'>) => String(item.id);
 
 export const SearchScreen = observer(function SearchScreen({ route }: { route: SearchRoute }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const store = useScreenStore(() => new SearchScreenStore(), {
     start: (made) => void made.setupDeviceId(),
@@ -44,7 +44,7 @@ const SearchContent = observer(function SearchContent({
   store: SearchScreenStore;
   route: SearchRoute;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme);

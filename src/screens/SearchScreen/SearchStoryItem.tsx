@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { iconSet } from '../../components/icons';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { createThemedStyles } from '../../components/createThemedStyles';
 
@@ -24,7 +24,7 @@ export const SearchStoryItem = observer(function SearchStoryItem({
   onPressItem,
   testID,
 }: SearchStoryItemProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const isDark = globalStorage.themeStorage.isDarkModeOn;
   const color = isDark ? theme.white : theme.Dark[60];
   const styles = (isDark ? getDarkStyles : getLightStyles)(theme);

@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
 import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { CheckBox } from './CheckBox';
 import type { LanguageOption } from './LanguageOption';
 
@@ -20,7 +19,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** An option row of the language sheet: the whole row is the touch target. */
 export function ButtonWithCheckBox({ title, checkBoxValue, onPress, testID }: ButtonWithCheckBoxProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <Pressable
       testID={testID}

@@ -1,11 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
 import type { IconComponent } from '../../components/icons/types';
-import type { AppTheme } from '../../theme/themes';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface ButtonWithSwitcherProps {
   title: string;
@@ -46,7 +45,7 @@ export function ButtonWithSwitcher({
   onPress,
   testID,
 }: ButtonWithSwitcherProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.side}>

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface CheckBoxProps {
   checkBoxValue: boolean;
@@ -31,7 +30,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The radio mark of a language option; the row around it takes the touches. */
 export function CheckBox({ checkBoxValue, testID }: CheckBoxProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   return (
     <View
       testID={testID}

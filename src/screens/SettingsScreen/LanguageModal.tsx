@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +11,7 @@ import { SimpleModal, useSheetInsetSpace, type SimpleModalHandle } from '../../c
 import { trackEvent } from '../../services/analytics';
 import { Language } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ButtonWithCheckBox } from './ButtonWithCheckBox';
 import type { LanguageOption } from './LanguageOption';
 
@@ -42,7 +41,7 @@ const getStyles = createThemedStyles(() =>
  * closing and reopening the sheet, until the settings screen goes away.
  */
 export const LanguageModal = observer(function LanguageModal({ isVisible, onClose }: LanguageModalProps) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const { languageStorage } = globalStorage;

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useScreenStore';
-import type { AppTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { ButtonWithSwitcher } from './ButtonWithSwitcher';
 import { LanguageModal } from './LanguageModal';
 import { SettingsStore } from './SettingsStore';
@@ -24,7 +23,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The city, the UI language and the dark mode, each with the value in force. */
 export const SettingsScreen = observer(function SettingsScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const store = useStorePerLanguage(() => new SettingsStore());

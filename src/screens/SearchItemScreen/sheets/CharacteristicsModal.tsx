@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +10,8 @@ import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { SHOW_LESS, SHOW_MORE } from '../../../components/showMoreTexts';
 import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../../theme/typography';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { useInformationSheet } from './useInformationSheet';
 
 export const CHARACTERISTICS_HEIGHT = adjustScreenHeight(352);
@@ -49,7 +48,7 @@ export function characteristicText(value: unknown): string {
  * then "Показать еще" opens the block to its full length.
  */
 export const CharacteristicsModal = observer(function CharacteristicsModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
@@ -11,8 +10,8 @@ import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { loadOnFirstUse } from '../../../components/loadOnFirstUse';
 import { SimpleModal, useLastSet } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
-import type { AppTheme } from '../../../theme/themes';
 import { adjustScreenHeight, fontBuilder, FontWeights } from '../../../theme/typography';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { isMarkedUp, plainTextOf, withoutInlineColours } from './instructionMarkup';
 import { useInformationSheet } from './useInformationSheet';
 
@@ -29,7 +28,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /** The marked-up instruction's words, drawn as plain text. */
 function InstructionWords({ html }: { html: string }) {
-  const styles = getStyles(useTheme() as AppTheme);
+  const styles = getStyles(useAppTheme());
   const words = useMemo(() => plainTextOf(html), [html]);
   return (
     <AppText testID="instruction-words" style={styles.plain}>
@@ -50,7 +49,7 @@ const InstructionHtml = loadOnFirstUse(
 
 /** The medicine's instruction, plain or marked up, in a scrolling area of fixed height. */
 export const InstractionModal = observer(function InstractionModal() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   const { t } = useTranslation();
   const appState = globalStorage.appStateStorage;

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
@@ -6,6 +5,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { linkingService } from '../../../platform/LinkingService';
 import type { AppTheme } from '../../../theme/themes';
 import { buildFontFamily, fontBuilder, FontWeights } from '../../../theme/typography';
+import { useAppTheme } from '../../../theme/useAppTheme';
 
 function tagStyles(theme: AppTheme): MixedStyleRecord {
   const body = { ...fontBuilder(FontWeights.Regular, 12), color: theme.Dark[60], margin: 0, padding: 0 };
@@ -34,7 +34,7 @@ const renderersProps: Partial<RenderersProps> = {
  * elements from the markup and runs none of its scripts.
  */
 export default function InstructionHtml({ html }: { html: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const styles = useMemo(() => tagStyles(theme), [theme]);
   const source = useMemo(() => ({ html }), [html]);

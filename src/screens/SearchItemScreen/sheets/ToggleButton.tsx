@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
 import { ShadowVariant } from '../../../components/ShadowVariant';
 import { ShadowWrapper } from '../../../components/ShadowWrapper';
-import type { AppTheme } from '../../../theme/themes';
 import { fontBuilder, FontWeights } from '../../../theme/typography';
+import { useAppTheme } from '../../../theme/useAppTheme';
 
 export interface ToggleButtonProps {
   options: readonly string[];
@@ -44,7 +43,7 @@ export function ToggleButton({
   greyType = false,
   testID = 'toggle',
 }: ToggleButtonProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
     <ShadowWrapper variant={ShadowVariant.XS} viewStyle={styles.shadow}>
