@@ -1,20 +1,28 @@
-// Benchmark of the app against a minimal Expo app (one text on the screen)
-// built the same way (the web export's settings, the app's Metro config) in the
-// same run. Not a test: it prints figures, their ratios and the goals beside
-// them. Start-up (and the first sheet opened after it) is timed at this
-// machine's speed and at 4× slower CPU, nearer a phone.
+// Benchmark of the app against two apps built the same way in the same run
+// (the web export's settings, the app's Metro config): a floor app, this
+// app's stack drawing a screen like home (scripts/bench/floor), and a blank
+// Expo app (one text on the screen). Not a test: it prints figures, their
+// ratios and the goals beside them. Start-up (and the first sheet opened
+// after it) is timed at this machine's speed and at 4× slower CPU, nearer a
+// phone: cold with a stored city, cold on a first start, warm (caches
+// filled), and on a first start over a phone-like network; every app to the
+// same mark, the first frame with its home in the page and no splash over it.
 //
 //   npm run bench -- [--runs 7] [--api-port 4210] [--history-port 4211] [--app <dir>]
-//     [--reuse-builds] [--start-only]
+//     [--base <dir>]… [--reuse-builds] [--start-only] [--quick]
 //
 // Each flag can be an environment variable instead: BENCH_RUNS,
 // BENCH_API_PORT, BENCH_HISTORY_PORT (the stand-in backend's ports, baked into
-// the build) and BENCH_APP_DIR (another checkout of the app to build and
-// measure, e.g. a `git worktree` of main, with its node_modules). The web
-// build's flags follow the environment too (scripts/lib/exportWeb.ts).
+// the build), BENCH_APP_DIR (another checkout of the app to build and
+// measure, e.g. a `git worktree` of main, with its node_modules) and
+// BENCH_BASE_DIR (a checkout to measure beside the app, "before", in the same
+// run: its start figures, sizes and goals get a column of their own; the flag
+// may be given more than once, for a column per checkout). The web build's
+// flags follow the environment too (scripts/lib/exportWeb.ts).
 // `--reuse-builds` measures the builds of the last run again (when only the
 // measuring changed); `--start-only` leaves out the search, the medicine page,
-// the pharmacy list and the map.
+// the pharmacy list and the map; `--quick` times only the starts (cold, warm,
+// the phone-like network) of the web builds, to compare checkouts.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,14 +32,14 @@ import { startStandIn } from '../../dev-backend/src/server';
 import { E2E_VENDOR_ENV } from '../../e2e/support/harness';
 import { CHROMIUM_ARGS, CHROMIUM_HINT, findChromium } from '../lib/chromium';
 import { exportWeb, webBuildFlags } from '../lib/exportWeb';
-import { startStaticServer } from '../lib/staticServer';
-import { type HeapParts } from './benchContext';
+import { startStaticServer, type StaticServer } from '../lib/staticServer';
+import { HOME_SHOWN, type HeapParts, PHONE_NETWORK } from './benchContext';
 import {
   androidBundleBytes,
   androidScripts,
   exportAndroid,
   mapChunk,
-  prepareBlankApp,
+  prepareBenchApp,
   scriptsBytes,
   webStartBytes,
 } from './builds';
@@ -56,7 +64,7 @@ import {
 } from './print';
 import { measureSearch, type SearchFigures } from './searchFigures';
 import { measureFirstSheet, type SheetFigures } from './sheetFigures';
-import { measureStart, SETTLE_MS, type StartTimes } from './startFigures';
+import { measureStart, type ResourceTiming, SETTLE_MS, type StartTimes } from './startFigures';
 import { attributeProfile, type ProfiledStart, profileStart } from './timeByPackage';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -79,32 +87,66 @@ const RUNS = Math.max(1, Number(setting('--runs', 'BENCH_RUNS', '7')) || 7);
 const API_PORT = portSetting('--api-port', 'BENCH_API_PORT', 4210);
 const HISTORY_PORT = portSetting('--history-port', 'BENCH_HISTORY_PORT', 4211);
 const APP_DIR = path.resolve(setting('--app', 'BENCH_APP_DIR', ROOT));
+/** Every `--base <dir>`, else BENCH_BASE_DIR. */
+function baseSettings(): string[] {
+  const dirs = process.argv.flatMap((arg, at) =>
+    arg === '--base' && process.argv[at + 1] ? [process.argv[at + 1]] : [],
+  );
+  if (dirs.length === 0 && process.env.BENCH_BASE_DIR) dirs.push(process.env.BENCH_BASE_DIR);
+  return dirs.map((dir) => path.resolve(dir));
+}
+
+const BASE_DIRS = baseSettings();
 const REUSE_BUILDS = process.argv.includes('--reuse-builds');
-const START_ONLY = process.argv.includes('--start-only');
+const QUICK = process.argv.includes('--quick');
+const START_ONLY = QUICK || process.argv.includes('--start-only');
 
 /** This machine's speed, and 4× slower: a phone's CPU is nearer the second. */
 const CPU_RATES = [1, 4] as const;
 type CpuRate = (typeof CPU_RATES)[number];
+/** The rate of the phone-like network's starts, and of the goals. */
+const PHONE_RATE: CpuRate = 4;
 /** Profiled starts per app and rate: the profiler slows a start, so these are shares, not the timed figures. */
 const PROFILED_STARTS = 3;
 /** First starts with the module counter on, per app and rate (its wrapper costs a little: not timed). */
 const WATCHED_STARTS = 3;
 
-interface StartRuns {
-  /** The app with a stored city. */
-  app: StartTimes[];
+/** 'app', 'floor', 'blank', or `base<n>` for each checkout measured beside the app. */
+type SubjectKey = string;
+
+/** One of the apps measured, with its builds. */
+interface Subject {
+  key: SubjectKey;
+  label: string;
+  /** The checkout built (for the floor and the blank app: the folder prepared in .bench). */
+  projectDir?: string;
+  /** The app itself or a checkout of it (the goals are judged for these). */
+  isApp: boolean;
+  web: string;
+  android: string;
+  /** The Android bundle without bytecode, for its source map (not for the base). */
+  androidJs?: string;
+  /** Profiled for where its time goes (not the base: the app's own shares are what the tables explain). */
+  profiled: boolean;
+  url?: string;
+}
+
+interface SubjectRuns {
+  /** Cold, with a stored city. */
+  stored: StartTimes[];
   /** A first start (no stored city, position granted), then three idle seconds on home. */
-  appFirst: StartTimes[];
-  blank: StartTimes[];
-  /** The blank app, then three idle seconds. */
-  blankSettled: StartTimes[];
-  /** First starts, counting the modules evaluated (and the blank app's). */
-  appWatched: StartTimes[];
-  blankWatched: StartTimes[];
-  /** Stored-city starts under the profiler, to the splash hidden (the blank app: its first render). */
-  profiledApp: ProfiledStart[];
-  profiledBlank: ProfiledStart[];
-  /** The first sheet opened, 3 s after home (its library is evaluated on that first use). */
+  first: StartTimes[];
+  /** A warm start: the third visit, with a stored city, the HTTP cache and the code cache filled. */
+  warm: StartTimes[];
+  /** First starts, counting the modules evaluated. */
+  watched: StartTimes[];
+  /** Stored-city starts under the profiler, to home shown. */
+  profiled: ProfiledStart[];
+}
+
+interface RateRuns {
+  of: Map<SubjectKey, SubjectRuns>;
+  /** The app's first sheet opened, 3 s after home (its library is evaluated on that first use). */
   firstSheet: SheetFigures[];
 }
 
@@ -116,129 +158,199 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HINT);
 
-  const appWeb = path.join(WORK, 'app-web');
-  const appAndroid = path.join(WORK, 'app-android');
-  const appAndroidJs = path.join(WORK, 'app-android-js');
+  const subjects: Subject[] = [
+    {
+      key: 'app',
+      label: 'vorsa',
+      projectDir: APP_DIR,
+      isApp: true,
+      web: path.join(WORK, 'app-web'),
+      android: path.join(WORK, 'app-android'),
+      androidJs: path.join(WORK, 'app-android-js'),
+      profiled: true,
+    },
+    ...BASE_DIRS.map((dir, index) => ({
+      key: `base${index}`,
+      label: BASE_DIRS.length === 1 ? 'vorsa before' : path.basename(dir),
+      projectDir: dir,
+      isApp: true,
+      web: path.join(WORK, `base${index}-web`),
+      android: path.join(WORK, `base${index}-android`),
+      profiled: false,
+    })),
+    {
+      key: 'floor',
+      label: 'floor app',
+      isApp: false,
+      web: path.join(WORK, 'floor-web'),
+      android: path.join(WORK, 'floor-android'),
+      androidJs: path.join(WORK, 'floor-android-js'),
+      profiled: true,
+    },
+    {
+      key: 'blank',
+      label: 'blank Expo app',
+      isApp: false,
+      web: path.join(WORK, 'blank-web'),
+      android: path.join(WORK, 'blank-android'),
+      androidJs: path.join(WORK, 'blank-android-js'),
+      profiled: true,
+    },
+  ];
+  const subject = (key: SubjectKey) => subjects.find((s) => s.key === key)!;
   const appMapWeb = path.join(WORK, 'app-map-web');
-  const blankWeb = path.join(WORK, 'blank-web');
-  const blankAndroid = path.join(WORK, 'blank-android');
-  const blankAndroidJs = path.join(WORK, 'blank-android-js');
-  const builds = [appWeb, appAndroid, appAndroidJs, appMapWeb, blankWeb, blankAndroid, blankAndroidJs];
+  const builds = QUICK
+    ? subjects.map((s) => s.web)
+    : [appMapWeb, ...subjects.flatMap((s) => [s.web, s.android, ...(s.androidJs ? [s.androidJs] : [])])];
   if (REUSE_BUILDS && builds.every((dir) => existsSync(dir))) {
     console.log('› measuring the builds of the last run again (--reuse-builds)');
   } else {
     const flags = Object.entries(webBuildFlags())
       .map(([name, value]) => `${name}=${value}`)
       .join(' ');
-    console.log(`› building the app (${APP_DIR}) and the blank app; web: ${flags}`);
+    console.log(
+      `› building the app (${APP_DIR})${BASE_DIRS.map((dir) => `, ${dir}`).join('')}, the floor app and the blank app; web: ${flags}`,
+    );
     const stack = {
       EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
       EXPO_PUBLIC_SEARCH_HISTORY_ORIGIN: `http://127.0.0.1:${HISTORY_PORT}`,
     };
-    // Source maps tell where the bytes come from; they add one comment line to each script.
-    exportWeb(appWeb, { projectDir: APP_DIR, sourceMaps: true, env: stack });
-    exportAndroid(APP_DIR, appAndroid);
-    exportAndroid(APP_DIR, appAndroidJs, ['--no-bytecode', '--source-maps']);
+    subject('floor').projectDir = prepareBenchApp('floor', WORK, APP_DIR);
+    subject('blank').projectDir = prepareBenchApp('blank', WORK, APP_DIR);
+    for (const s of subjects) {
+      const projectDir = s.projectDir!;
+      // Source maps tell where the bytes come from; they add one comment line to each script.
+      exportWeb(s.web, { projectDir, sourceMaps: true, env: stack, webFonts: s.key !== 'blank' });
+      if (QUICK) continue;
+      exportAndroid(projectDir, s.android);
+      if (s.androidJs) exportAndroid(projectDir, s.androidJs, ['--no-bytecode', '--source-maps']);
+    }
     // The map sits behind remote configuration: this build carries the vendors' test keys,
     // and the benchmark's browser answers for them.
-    exportWeb(appMapWeb, { projectDir: APP_DIR, env: { ...stack, ...E2E_VENDOR_ENV } });
-    const blankDir = prepareBlankApp(WORK, APP_DIR);
-    exportWeb(blankWeb, { projectDir: blankDir, sourceMaps: true });
-    exportAndroid(blankDir, blankAndroid);
-    exportAndroid(blankDir, blankAndroidJs, ['--no-bytecode', '--source-maps']);
+    if (!QUICK) exportWeb(appMapWeb, { projectDir: APP_DIR, env: { ...stack, ...E2E_VENDOR_ENV } });
   }
 
   const standIn = await startStandIn({ apiPort: API_PORT, historyPort: HISTORY_PORT });
-  const appServer = await startStaticServer(appWeb);
-  const blankServer = await startStaticServer(blankWeb);
-  const mapServer = await startStaticServer(appMapWeb);
+  // Text goes out gzipped, as from a production host: on the phone-like network that is the wait.
+  const servers: StaticServer[] = [];
+  for (const s of subjects) {
+    const server = await startStaticServer(s.web, 0, '127.0.0.1', { compress: true });
+    servers.push(server);
+    s.url = server.url;
+  }
+  const mapServer = QUICK ? null : await startStaticServer(appMapWeb, 0, '127.0.0.1', { compress: true });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
+    const app = subject('app');
     /** The figures past the start, at this machine's speed. */
     const measureFlows = async () => {
       console.log(`› timing the search, ${RUNS} runs`);
       const searchRuns: SearchFigures[] = [];
       const searchesSeen = () =>
         standIn.state.log.filter((entry: { path: string }) => entry.path === '/api/search/run').length;
-      for (let i = 0; i < RUNS; i += 1)
-        searchRuns.push(await measureSearch(browser, appServer.url, searchesSeen));
+      for (let i = 0; i < RUNS; i += 1) searchRuns.push(await measureSearch(browser, app.url!, searchesSeen));
       console.log(`› timing the medicine page, ${RUNS} runs of 20 visits`);
       const pageRuns: MedicinePageFigures[] = [];
-      for (let i = 0; i < RUNS; i += 1) pageRuns.push(await measureMedicinePage(browser, appServer.url));
+      for (let i = 0; i < RUNS; i += 1) pageRuns.push(await measureMedicinePage(browser, app.url!));
       console.log(`› timing the pharmacy list and page, ${RUNS} runs`);
       const pharmacyRuns: PharmacyFigures[] = [];
-      for (let i = 0; i < RUNS; i += 1) pharmacyRuns.push(await measurePharmacies(browser, appServer.url));
+      for (let i = 0; i < RUNS; i += 1) pharmacyRuns.push(await measurePharmacies(browser, app.url!));
       console.log(`› timing the map with 400 pharmacies, ${RUNS} runs`);
       const mapRuns: MapFigures[] = [];
-      for (let i = 0; i < RUNS; i += 1) mapRuns.push(await measureMap(browser, mapServer.url));
+      for (let i = 0; i < RUNS; i += 1) mapRuns.push(await measureMap(browser, mapServer!.url));
       return { searchRuns, pageRuns, pharmacyRuns, mapRuns };
     };
-    const starts = new Map<CpuRate, StartRuns>();
+    const starts = new Map<CpuRate, RateRuns>();
     for (const cpuRate of CPU_RATES) {
       console.log(`› timing start-up at ${cpuRate}× CPU, ${RUNS} runs each`);
-      const app = { hasSplash: true, cpuRate };
-      const blank = { hasSplash: false, cpuRate };
-      const runs: StartRuns = {
-        app: [],
-        appFirst: [],
-        blank: [],
-        blankSettled: [],
-        appWatched: [],
-        blankWatched: [],
-        profiledApp: [],
-        profiledBlank: [],
+      const runs: RateRuns = {
+        of: new Map(
+          subjects.map((s) => [s.key, { stored: [], first: [], warm: [], watched: [], profiled: [] }]),
+        ),
         firstSheet: [],
       };
+      const of = (s: Subject) => runs.of.get(s.key)!;
       // One warm-up each, so the first run doesn't pay for the disk cache.
-      await measureStart(browser, appServer.url, app);
-      await measureStart(browser, blankServer.url, blank);
+      for (const s of subjects) await measureStart(browser, s.url!, { cpuRate });
+      // The apps take turns, so that what the machine does meanwhile falls on all of them alike.
       for (let i = 0; i < RUNS; i += 1) {
-        runs.app.push(await measureStart(browser, appServer.url, app));
-        runs.appFirst.push(
-          await measureStart(browser, appServer.url, { ...app, mode: 'detection', settle: true }),
-        );
-        runs.blank.push(await measureStart(browser, blankServer.url, blank));
-        runs.blankSettled.push(await measureStart(browser, blankServer.url, { ...blank, settle: true }));
+        for (const s of subjects) {
+          of(s).stored.push(await measureStart(browser, s.url!, { cpuRate }));
+          of(s).first.push(await measureStart(browser, s.url!, { cpuRate, mode: 'detection', settle: true }));
+          of(s).warm.push(await measureStart(browser, s.url!, { cpuRate, warmWith: executablePath }));
+        }
       }
-      for (let i = 0; i < WATCHED_STARTS; i += 1) {
-        const watched = { settle: true, watchModules: true };
-        runs.appWatched.push(
-          await measureStart(browser, appServer.url, { ...app, ...watched, mode: 'detection' }),
-        );
-        runs.blankWatched.push(await measureStart(browser, blankServer.url, { ...blank, ...watched }));
+      for (let i = 0; i < (QUICK ? 0 : WATCHED_STARTS); i += 1) {
+        for (const s of subjects) {
+          of(s).watched.push(
+            await measureStart(browser, s.url!, {
+              cpuRate,
+              mode: 'detection',
+              settle: true,
+              watchModules: true,
+            }),
+          );
+        }
       }
-      for (let i = 0; i < PROFILED_STARTS; i += 1) {
-        runs.profiledApp.push(await profileStart(browser, appServer.url, 'vorsa:splash-hidden', cpuRate));
-        runs.profiledBlank.push(await profileStart(browser, blankServer.url, 'vorsa:root-rendered', cpuRate));
+      for (let i = 0; i < (QUICK ? 0 : PROFILED_STARTS); i += 1) {
+        for (const s of subjects.filter((each) => each.profiled)) {
+          of(s).profiled.push(await profileStart(browser, s.url!, HOME_SHOWN, cpuRate));
+        }
       }
-      for (let i = 0; i < RUNS; i += 1)
-        runs.firstSheet.push(await measureFirstSheet(browser, appServer.url, cpuRate));
+      for (let i = 0; i < (QUICK ? 0 : RUNS); i += 1)
+        runs.firstSheet.push(await measureFirstSheet(browser, app.url!, cpuRate));
       starts.set(cpuRate, runs);
+    }
+    console.log(
+      `› timing first starts on a phone-like network (${PHONE_NETWORK.downloadKbit / 1000} Mbit/s down, ${PHONE_NETWORK.latency} ms round trip) at ${PHONE_RATE}× CPU, ${RUNS} runs each`,
+    );
+    const network = new Map<SubjectKey, StartTimes[]>(subjects.map((s) => [s.key, []]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const s of subjects) {
+        network.get(s.key)!.push(
+          await measureStart(browser, s.url!, {
+            cpuRate: PHONE_RATE,
+            mode: 'detection',
+            phoneNetwork: true,
+          }),
+        );
+      }
     }
     const flows = START_ONLY ? null : await measureFlows();
 
     const at1 = starts.get(1)!;
     console.log('');
-    printSizes(appWeb, blankWeb, at1, { appAndroid, blankAndroid });
+    if (!QUICK) printSizes(subjects, at1);
+    for (const rate of CPU_RATES) {
+      console.log('');
+      printStartTable(subjects, rate, starts.get(rate)!);
+    }
     console.log('');
-    printStartTable(starts);
+    printNetwork(subjects, network);
     console.log('');
-    printModuleCounts(starts);
+    if (QUICK) {
+      printGoals(subjects, starts, network);
+      return;
+    }
+    printModuleCounts(subjects, starts);
     console.log('');
-    printKitModulesByPackage(starts, kitModuleOwners(appWeb));
+    printKitModulesByPackage(starts, kitModuleOwners(app.web));
     console.log('');
     printMilestones(starts);
     console.log('');
     printFirstSheet(starts);
     console.log('');
-    printGoals(starts);
+    printGoals(subjects, starts, network);
+    const compared = subjects.filter((s) => s.profiled && s.key !== 'app');
+    const comparedNames = compared.map((s) => s.label).join(', ');
     for (const cpuRate of CPU_RATES) {
-      const { profiledApp, profiledBlank } = starts.get(cpuRate)!;
+      const rateRuns = starts.get(cpuRate)!;
+      const profiled = (s: Subject) => rateRuns.of.get(s.key)!.profiled;
       console.log('');
       printTimeByPackage(
-        `where the main thread's time to home goes at ${cpuRate}× CPU (stored city; self time under the profiler, median of ${PROFILED_STARTS} profiled starts: vorsa, blank Expo app)`,
-        profiledApp.map((start) => attributeProfile(start, appWeb)),
-        profiledBlank.map((start) => attributeProfile(start, blankWeb)),
+        `where the main thread's time to home goes at ${cpuRate}× CPU (stored city; self time under the profiler, median of ${PROFILED_STARTS} profiled starts: vorsa, ${comparedNames})`,
+        profiled(app).map((start) => attributeProfile(start, app.web)),
+        compared.map((s) => profiled(s).map((start) => attributeProfile(start, s.web))),
       );
       console.log('');
       const phase = (start: ProfiledStart, from: string | null, to: string) => ({
@@ -248,79 +360,90 @@ async function main() {
       printTimeByPhase(`the same, vorsa, by phase (${cpuRate}× CPU)`, [
         [
           'navigation → root first render',
-          profiledApp.map((start) =>
-            attributeProfile(start, appWeb, phase(start, null, 'vorsa:root-rendered')),
+          profiled(app).map((start) =>
+            attributeProfile(start, app.web, phase(start, null, 'vorsa:root-rendered')),
           ),
         ],
         [
-          'root first render → home on top',
-          profiledApp.map((start) =>
-            attributeProfile(start, appWeb, phase(start, 'vorsa:root-rendered', 'vorsa:splash-hidden')),
+          'root first render → home shown',
+          profiled(app).map((start) =>
+            attributeProfile(start, app.web, phase(start, 'vorsa:root-rendered', HOME_SHOWN)),
           ),
         ],
       ]);
     }
+    const others = subjects.filter((s) => s.key === 'floor' || s.key === 'blank');
+    const othersNames = others.map((s) => s.label).join(', ');
+    const runsAt1 = (s: Subject) => at1.of.get(s.key)!;
     console.log('');
     printBytesByPackage(
-      'where the JS asked for before home comes from (raw: vorsa, blank Expo app)',
-      bytesByPackage(appWeb, at1.app[0].scripts),
-      bytesByPackage(blankWeb, at1.blank[0].scripts),
+      `where the JS asked for before home comes from (raw: vorsa, ${othersNames})`,
+      bytesByPackage(app.web, runsAt1(app).stored[0].scripts),
+      others.map((s) => bytesByPackage(s.web, runsAt1(s).stored[0].scripts)),
     );
     console.log('');
     printBytesByPackage(
-      'where the JS arrived before home on a first start comes from (raw, whole scripts: vorsa, blank Expo app)',
-      bytesByPackage(appWeb, at1.appFirst[0].arrivedScripts),
-      bytesByPackage(blankWeb, at1.blank[0].arrivedScripts),
+      `where the JS arrived before home on a first start comes from (raw, whole scripts: vorsa, ${othersNames})`,
+      bytesByPackage(app.web, runsAt1(app).first[0].arrivedScripts),
+      others.map((s) => bytesByPackage(s.web, runsAt1(s).first[0].arrivedScripts)),
     );
     console.log('');
     printBytesByPackage(
-      'where the android bundle comes from (JS before bytecode: vorsa, blank Expo app)',
-      bytesByPackage(appAndroidJs, androidScripts(appAndroidJs)),
-      bytesByPackage(blankAndroidJs, androidScripts(blankAndroidJs)),
+      `where the android bundle comes from (JS before bytecode: vorsa, ${othersNames})`,
+      bytesByPackage(app.androidJs!, androidScripts(app.androidJs!)),
+      others.map((s) => bytesByPackage(s.androidJs!, androidScripts(s.androidJs!))),
     );
     console.log('');
-    if (flows) printFlows(flows, appWeb);
+    if (flows) printFlows(flows, app.web);
   } finally {
     await browser.close();
-    await mapServer.close();
-    await appServer.close();
-    await blankServer.close();
+    await mapServer?.close();
+    for (const server of servers) await server.close();
     await standIn.close();
   }
 }
 
+/** The columns of a table of subjects: their figures, then the app (and the base) against the floor and the blank app. */
+function subjectColumns(subjects: Subject[]) {
+  const head = subjects.map((s) => s.label);
+  const ratios: [string, SubjectKey, SubjectKey][] = subjects
+    .filter((s) => s.isApp)
+    .map((s) => [`${s.key === 'app' ? 'vorsa' : s.label} / floor`, s.key, 'floor']);
+  ratios.push(['vorsa / blank', 'app', 'blank']);
+  return {
+    head: [...head, ...ratios.map(([label]) => label)],
+    cells: (values: Map<SubjectKey, number>, format: (value: number) => string, withRatios = true) => [
+      ...subjects.map((s) => format(values.get(s.key) ?? NaN)),
+      ...ratios.map(([, a, b]) => (withRatios ? ratio(values.get(a) ?? NaN, values.get(b) ?? NaN) : '')),
+    ],
+  };
+}
+
 /** Bundle sizes and the heap at home: the same at any CPU speed. */
-function printSizes(
-  appWeb: string,
-  blankWeb: string,
-  runs: StartRuns,
-  { appAndroid, blankAndroid }: { appAndroid: string; blankAndroid: string },
-) {
-  const appStart = webStartBytes(appWeb);
-  const blankStart = webStartBytes(blankWeb);
-  const appAsked = scriptsBytes(appWeb, runs.app[0].scripts);
-  const blankAsked = scriptsBytes(blankWeb, runs.blank[0].scripts);
-  const heap = (list: StartTimes[], part: keyof HeapParts) => median(list.map((t) => t.heap[part]));
-  const row = (figure: string, app: number, blank: number) => [figure, kb(app), kb(blank), ratio(app, blank)];
+function printSizes(subjects: Subject[], runs: RateRuns) {
+  const columns = subjectColumns(subjects);
+  const of = (s: Subject) => runs.of.get(s.key)!;
+  const row = (figure: string, value: (s: Subject) => number) => [
+    figure,
+    ...columns.cells(new Map(subjects.map((s) => [s.key, value(s)])), kb),
+  ];
+  const heap = (s: Subject, part: keyof HeapParts) => median(of(s).stored.map((t) => t.heap[part]));
   printTable(
-    ['sizes (1× CPU)', 'vorsa', 'blank Expo app', 'ratio'],
+    ['sizes (1× CPU)', ...columns.head],
     [
-      row('web bundle at start (gzip)', appStart.gzip, blankStart.gzip),
-      row('web bundle at start (raw)', appStart.raw, blankStart.raw),
-      row(
-        'JS asked for before home, stored city (raw, median)',
-        median(runs.app.map((t) => t.scriptBytes)),
-        median(runs.blank.map((t) => t.scriptBytes)),
+      row('web bundle at start (gzip)', (s) => webStartBytes(s.web).gzip),
+      row('web bundle at start (raw)', (s) => webStartBytes(s.web).raw),
+      row('JS asked for before home, stored city (raw, median)', (s) =>
+        median(of(s).stored.map((t) => t.scriptBytes)),
       ),
-      row('JS asked for before home, stored city (gzip)', appAsked.gzip, blankAsked.gzip),
-      row('JS heap at home (median)', heap(runs.app, 'used'), heap(runs.blank, 'used')),
-      row('  of it compiled code (median)', heap(runs.app, 'code'), heap(runs.blank, 'code')),
       row(
-        '  of it external text: script sources (median)',
-        heap(runs.app, 'externalText'),
-        heap(runs.blank, 'externalText'),
+        'JS asked for before home, stored city (gzip)',
+        (s) => scriptsBytes(s.web, of(s).stored[0].scripts).gzip,
       ),
-      row('android bundle', androidBundleBytes(appAndroid), androidBundleBytes(blankAndroid)),
+      row('JS heap at home (median)', (s) => heap(s, 'used')),
+      row('  of it compiled code (median)', (s) => heap(s, 'code')),
+      row('  of it external text: script sources (median)', (s) => heap(s, 'externalText')),
+      row('android bundle', (s) => androidBundleBytes(s.android)),
     ],
   );
 }
@@ -328,132 +451,194 @@ function printSizes(
 const evaluatedBy = (list: StartTimes[], pick: (e: EvaluationByPart) => ModuleCount, when: 'home' | '3 s') =>
   list.map((t) => pick((when === 'home' ? t.evaluation : t.settled?.evaluation)!));
 
-/** Every start figure, at each CPU speed, beside the blank app's. */
-function printStartTable(starts: Map<CpuRate, StartRuns>) {
-  type Figure = [
-    label: string,
-    app: (r: StartRuns) => number,
-    blank: (r: StartRuns) => number,
-    unit: 'ms' | 'KB',
-  ];
-  const med = (pick: (t: StartTimes) => number) => (list: StartTimes[]) => median(list.map(pick));
+/** Every start figure at one CPU speed, side by side. */
+function printStartTable(subjects: Subject[], rate: CpuRate, runs: RateRuns) {
+  const columns = subjectColumns(subjects);
   const all = (e: EvaluationByPart) => ({
     defined: e.start.defined + e.kit.defined + e.other.defined,
     evaluated: e.start.evaluated + e.kit.evaluated + e.other.evaluated,
     definedBytes: e.start.definedBytes + e.kit.definedBytes + e.other.definedBytes,
     evaluatedBytes: e.start.evaluatedBytes + e.kit.evaluatedBytes + e.other.evaluatedBytes,
   });
-  const evaluatedBytes = (list: StartTimes[]) =>
-    median(evaluatedBy(list, all, 'home').map((c) => c.evaluatedBytes));
-  const figures: Figure[] = [
+  type Pick = (r: SubjectRuns) => number;
+  const med =
+    (list: (r: SubjectRuns) => StartTimes[], pick: (t: StartTimes) => number): Pick =>
+    (r) =>
+      median(list(r).map(pick));
+  const figures: [label: string, pick: Pick, format: (value: number) => string][] = [
     [
-      'start → root first render, stored city',
-      (r) => med((t) => t.firstRender)(r.app),
-      (r) => med((t) => t.firstRender)(r.blank),
-      'ms',
+      'cold, stored city: root first render',
+      med(
+        (r) => r.stored,
+        (t) => t.firstRender,
+      ),
+      ms,
     ],
     [
-      'start → home on top, stored city',
-      (r) => med((t) => t.splashHidden)(r.app),
-      (r) => med((t) => t.splashHidden)(r.blank),
-      'ms',
+      'cold, stored city: home shown',
+      med(
+        (r) => r.stored,
+        (t) => t.shown,
+      ),
+      ms,
     ],
     [
-      'start → home on top, first start',
-      (r) => med((t) => t.splashHidden)(r.appFirst),
-      (r) => med((t) => t.splashHidden)(r.blank),
-      'ms',
+      'cold, first start: home shown',
+      med(
+        (r) => r.first,
+        (t) => t.shown,
+      ),
+      ms,
+    ],
+    [
+      'warm (third visit, caches filled): home shown',
+      med(
+        (r) => r.warm,
+        (t) => t.shown,
+      ),
+      ms,
+    ],
+    [
+      'cold, stored city: React commits before home',
+      med(
+        (r) => r.stored,
+        (t) => t.commits,
+      ),
+      String,
+    ],
+    [
+      'cold, first start: React commits before home',
+      med(
+        (r) => r.first,
+        (t) => t.commits,
+      ),
+      String,
     ],
     [
       'first start: JS asked for before home (raw)',
-      (r) => med((t) => t.scriptBytes)(r.appFirst),
-      (r) => med((t) => t.scriptBytes)(r.blank),
-      'KB',
+      med(
+        (r) => r.first,
+        (t) => t.scriptBytes,
+      ),
+      kb,
     ],
     [
       'first start: JS arrived before home (raw, whole scripts)',
-      (r) => med((t) => t.arrivedBytes)(r.appFirst),
-      (r) => med((t) => t.arrivedBytes)(r.blank),
-      'KB',
+      med(
+        (r) => r.first,
+        (t) => t.arrivedBytes,
+      ),
+      kb,
     ],
     [
       'first start: JS evaluated before home (module code, raw)',
-      (r) => evaluatedBytes(r.appWatched),
-      (r) => evaluatedBytes(r.blankWatched),
-      'KB',
+      (r) => median(evaluatedBy(r.watched, all, 'home').map((c) => c.evaluatedBytes)),
+      kb,
     ],
     [
       'first start: JS arrived 3 s after home (raw)',
-      (r) => med((t) => t.settled!.scriptBytes)(r.appFirst),
-      (r) => med((t) => t.settled!.scriptBytes)(r.blankSettled),
-      'KB',
+      med(
+        (r) => r.first,
+        (t) => t.settled!.scriptBytes,
+      ),
+      kb,
     ],
     [
       'first start: JS heap 3 s after home',
-      (r) => med((t) => t.settled!.heap.used)(r.appFirst),
-      (r) => med((t) => t.settled!.heap.used)(r.blankSettled),
-      'KB',
+      med(
+        (r) => r.first,
+        (t) => t.settled!.heap.used,
+      ),
+      kb,
     ],
   ];
-  const head = ['start (medians)'];
-  for (const rate of CPU_RATES) head.push(`vorsa ${rate}×`, `blank ${rate}×`, 'ratio');
-  const rows = figures.map(([label, app, blank, unit]) => {
-    const cells = [label];
-    for (const rate of CPU_RATES) {
-      const runs = starts.get(rate)!;
-      const [a, b] = [app(runs), blank(runs)];
-      const format = unit === 'ms' ? ms : kb;
-      cells.push(format(a), format(b), ratio(a, b));
-    }
-    return cells;
-  });
+  const valuesOf = (pick: Pick) => new Map(subjects.map((s) => [s.key, pick(runs.of.get(s.key)!)]));
+  const rows = figures.map(([label, pick, format]) => [label, ...columns.cells(valuesOf(pick), format)]);
   // The long-task API sees only tasks of 50 ms or more: no ratio, and "< 50 ms" for none.
-  const taskRow = (
-    label: string,
-    pick: (t: StartTimes) => number,
-    appRuns: keyof StartRuns,
-    blankRuns: keyof StartRuns,
-  ) => {
-    const cells = [label];
-    for (const rate of CPU_RATES) {
-      const runs = starts.get(rate)!;
-      cells.push(
-        task(median((runs[appRuns] as StartTimes[]).map(pick))),
-        task(median((runs[blankRuns] as StartTimes[]).map(pick))),
-        '',
-      );
-    }
-    return cells;
-  };
-  rows.push(
-    taskRow(
-      'first start: longest task, home → 3 s (goal at 4×: < 50 ms)',
-      longestAfterHome,
-      'appFirst',
-      'blankSettled',
-    ),
+  const taskRow = (label: string, pick: (t: StartTimes) => number) => [
+    label,
+    ...columns.cells(valuesOf(med((r) => r.first, pick)), task, false),
+  ];
+  rows.push(taskRow('first start: longest task, home → 3 s (goal at 4×: < 50 ms)', longestAfterHome));
+  rows.push([
+    'first start: runs with a task ≥ 50 ms, home → 3 s',
+    ...subjects.map((s) => {
+      const list = runs.of.get(s.key)!.first;
+      return `${list.filter((t) => longestAfterHome(t) >= LONG_TASK_MS).length} of ${list.length}`;
+    }),
+  ]);
+  rows.push(taskRow('first start: the task home is drawn in', (t) => t.homeTask?.duration ?? 0));
+  printTable([`start at ${rate}× CPU (medians)`, ...columns.head], rows);
+}
+
+const KINDS: ResourceTiming['kind'][] = ['font', 'script', 'api', 'other'];
+
+/** The first start over the phone-like network: when home came, and what it waited for. */
+function printNetwork(subjects: Subject[], network: Map<SubjectKey, StartTimes[]>) {
+  const columns = subjectColumns(subjects);
+  const list = (s: Subject) => network.get(s.key)!;
+  const values = (pick: (t: StartTimes) => number) =>
+    new Map(subjects.map((s) => [s.key, median(list(s).map(pick))]));
+  const over = (t: StartTimes, kind: ResourceTiming['kind']) => t.resources.filter((r) => r.kind === kind);
+  const bytes = (t: StartTimes, kind: ResourceTiming['kind']) =>
+    over(t, kind).reduce((sum, r) => sum + r.transferSize, 0);
+  const lastEnd = (t: StartTimes, kind: ResourceTiming['kind']) =>
+    medianOfKnown([Math.max(...over(t, kind).map((r) => r.responseEnd))]);
+  const rows = [
+    [
+      'home shown',
+      ...columns.cells(
+        values((t) => t.shown),
+        ms,
+      ),
+    ],
+    ...KINDS.map((kind) => [
+      `  ${kind === 'api' ? 'stand-in answers' : `${kind}s`}: bytes over the wire before home`,
+      ...columns.cells(
+        values((t) => bytes(t, kind)),
+        kb,
+      ),
+    ]),
+    ...KINDS.map((kind) => [
+      `  ${kind === 'api' ? 'stand-in answers' : `${kind}s`}: last arrived`,
+      ...columns.cells(
+        values((t) => lastEnd(t, kind)),
+        ms,
+        false,
+      ),
+    ]),
+  ];
+  printTable(
+    [
+      `first start on a phone-like network (${PHONE_NETWORK.downloadKbit / 1000} Mbit/s down, ${PHONE_NETWORK.latency} ms round trip, gzip; ${PHONE_RATE}× CPU, medians)`,
+      ...columns.head,
+    ],
+    rows,
   );
-  const runsWithTask = ['first start: runs with a task ≥ 50 ms, home → 3 s'];
-  for (const rate of CPU_RATES) {
-    const count = (list: StartTimes[]) =>
-      `${list.filter((t) => longestAfterHome(t) >= LONG_TASK_MS).length} of ${list.length}`;
-    const runs = starts.get(rate)!;
-    runsWithTask.push(count(runs.appFirst), count(runs.blankSettled), '');
+  for (const s of subjects.filter((each) => each.key === 'app' || each.key === 'floor')) {
+    const sorted = [...list(s)].sort((a, b) => a.shown - b.shown);
+    const run = sorted[Math.floor(sorted.length / 2)];
+    console.log('');
+    console.log(
+      `where the bytes of that start wait, ${s.label} (the median run: home shown at ${ms(run.shown)}; ms from navigation start)`,
+    );
+    printTable(
+      ['  resource', 'kind', 'over the wire', 'decoded', 'asked', 'first byte', 'arrived'],
+      run.resources.map((r) => [
+        `  ${r.name.length > 70 ? `${r.name.slice(0, 67)}…` : r.name}`,
+        r.kind,
+        r.transferSize ? kb(r.transferSize) : '—',
+        r.decodedBodySize ? kb(r.decodedBodySize) : '—',
+        ms(r.startTime),
+        r.responseStart ? ms(r.responseStart) : '—',
+        ms(r.responseEnd),
+      ]),
+    );
   }
-  rows.push(runsWithTask);
-  rows.push(
-    taskRow(
-      'first start: the task home is drawn in',
-      (t) => t.homeTask?.duration ?? 0,
-      'appFirst',
-      'blankSettled',
-    ),
-  );
-  printTable(head, rows);
 }
 
 /** How many of the modules of each part had run by home, and by 3 s after. */
-function printModuleCounts(starts: Map<CpuRate, StartRuns>) {
+function printModuleCounts(subjects: Subject[], starts: Map<CpuRate, RateRuns>) {
   const parts: [label: string, pick: (e: EvaluationByPart) => ModuleCount][] = [
     ['start scripts', (e) => e.start],
     ['animation part (AnimatedKit)', (e) => e.kit],
@@ -467,28 +652,22 @@ function printModuleCounts(starts: Map<CpuRate, StartRuns>) {
   const head = ['modules evaluated, first start (median)'];
   for (const rate of CPU_RATES) head.push(`by home, ${rate}×`, `by home + 3 s, ${rate}×`);
   const rows: string[][] = [];
-  for (const [label, pick] of parts) {
-    const cells = [`vorsa: ${label}`];
-    for (const rate of CPU_RATES) {
-      const runs = starts.get(rate)!.appWatched;
-      cells.push(cell(evaluatedBy(runs, pick, 'home')), cell(evaluatedBy(runs, pick, '3 s')));
+  for (const s of subjects) {
+    const own = s.isApp ? parts : parts.filter(([label]) => label !== parts[1][0]);
+    for (const [label, pick] of own) {
+      const cells = [`${s.label}: ${label}`];
+      for (const rate of CPU_RATES) {
+        const runs = starts.get(rate)!.of.get(s.key)!.watched;
+        cells.push(cell(evaluatedBy(runs, pick, 'home')), cell(evaluatedBy(runs, pick, '3 s')));
+      }
+      rows.push(cells);
     }
-    rows.push(cells);
   }
-  const blankCells = ['blank Expo app: start scripts'];
-  for (const rate of CPU_RATES) {
-    const runs = starts.get(rate)!.blankWatched;
-    blankCells.push(
-      cell(evaluatedBy(runs, (e) => e.start, 'home')),
-      cell(evaluatedBy(runs, (e) => e.start, '3 s')),
-    );
-  }
-  rows.push(blankCells);
   printTable(head, rows);
 }
 
 /** Which libraries of the animation part had run 3 s after home: modules evaluated of those defined. */
-function printKitModulesByPackage(starts: Map<CpuRate, StartRuns>, owners: Map<number, string>) {
+function printKitModulesByPackage(starts: Map<CpuRate, RateRuns>, owners: Map<number, string>) {
   const count = (ids: number[]) => {
     const counts = new Map<string, number>();
     for (const id of ids) {
@@ -499,7 +678,10 @@ function printKitModulesByPackage(starts: Map<CpuRate, StartRuns>, owners: Map<n
     return counts;
   };
   const byRate = CPU_RATES.map((rate) => {
-    const runs = starts.get(rate)!.appWatched.map((t) => t.settled!.evaluation!.kitIds);
+    const runs = starts
+      .get(rate)!
+      .of.get('app')!
+      .watched.map((t) => t.settled!.evaluation!.kitIds);
     const evaluated = runs.map((ids) => count(ids.evaluated));
     return { defined: count(runs[0]?.defined ?? []), evaluated };
   });
@@ -520,39 +702,41 @@ function printKitModulesByPackage(starts: Map<CpuRate, StartRuns>, owners: Map<n
   );
 }
 
-function printMilestones(starts: Map<CpuRate, StartRuns>) {
+function printMilestones(starts: Map<CpuRate, RateRuns>) {
   const at = (values: number[]) => ms(medianOfKnown(values));
   for (const rate of CPU_RATES) {
-    const { app, appFirst, blank } = starts.get(rate)!;
-    console.log(`where the time to home goes at ${rate}× CPU (medians, ms from navigation start)`);
-    console.log(`  stored city: last start script arrived   ${at(app.map((t) => t.scriptsArrived))}`);
-    console.log(`  stored city: root first render           ${at(app.map((t) => t.firstRender))}`);
-    console.log(`  stored city: city list answered          ${at(app.map((t) => t.cityListAnswered))}`);
-    console.log(`  stored city: fonts arrived               ${at(app.map((t) => t.fontsArrived))}`);
-    console.log(`  stored city: home on top                 ${at(app.map((t) => t.splashHidden))}`);
-    console.log(`  first start: root first render           ${at(appFirst.map((t) => t.firstRender))}`);
-    console.log(`  first start: reverse geocoding sent      ${at(appFirst.map((t) => t.geocodingSent))}`);
-    console.log(`  first start: city list answered          ${at(appFirst.map((t) => t.cityListAnswered))}`);
-    console.log(`  first start: home on top                 ${at(appFirst.map((t) => t.splashHidden))}`);
+    const runs = starts.get(rate)!.of;
+    const { stored, first } = runs.get('app')!;
+    const blank = runs.get('blank')!.stored;
+    console.log(`where the time to home goes at ${rate}× CPU (vorsa; medians, ms from navigation start)`);
+    console.log(`  stored city: last start script arrived   ${at(stored.map((t) => t.scriptsArrived))}`);
+    console.log(`  stored city: root first render           ${at(stored.map((t) => t.firstRender))}`);
+    console.log(`  stored city: city list answered          ${at(stored.map((t) => t.cityListAnswered))}`);
+    console.log(`  stored city: fonts arrived               ${at(stored.map((t) => t.fontsArrived))}`);
+    console.log(`  stored city: splash hidden               ${at(stored.map((t) => t.splashHidden))}`);
+    console.log(`  stored city: home shown                  ${at(stored.map((t) => t.shown))}`);
+    console.log(`  first start: root first render           ${at(first.map((t) => t.firstRender))}`);
+    console.log(`  first start: reverse geocoding sent      ${at(first.map((t) => t.geocodingSent))}`);
+    console.log(`  first start: city list answered          ${at(first.map((t) => t.cityListAnswered))}`);
+    console.log(`  first start: home shown                  ${at(first.map((t) => t.shown))}`);
     console.log(
-      `  blank app: script arrived / drawn        ${at(blank.map((t) => t.scriptsArrived))} / ${at(blank.map((t) => t.firstRender))}`,
+      `  blank app: script arrived / home shown   ${at(blank.map((t) => t.scriptsArrived))} / ${at(blank.map((t) => t.shown))}`,
     );
     const taskAt = (t: StartTimes) => {
-      const shown = t.splashHidden;
       const drawnIn = t.homeTask
-        ? `${task(t.homeTask.duration)} (${ms(t.homeTask.startTime + t.homeTask.duration - shown)} after home)`
+        ? `${task(t.homeTask.duration)} (${ms(t.homeTask.startTime + t.homeTask.duration - t.shown)} after home)`
         : task(0);
-      const after = t.settled!.longTasks.map((l) => `${ms(l.duration)} at +${ms(l.startTime - shown)}`);
+      const after = t.settled!.longTasks.map((l) => `${ms(l.duration)} at +${ms(l.startTime - t.shown)}`);
       return `  home drawn in ${drawnIn}; after home: ${after.length ? after.join(', ') : task(0)}`;
     };
     console.log(
       `  first start, each run: the task home is drawn in, and the tasks ≥ ${LONG_TASK_MS} ms after it`,
     );
-    for (const t of appFirst) console.log(`  ${taskAt(t)}`);
+    for (const t of first) console.log(`  ${taskAt(t)}`);
   }
 }
 
-function printFirstSheet(starts: Map<CpuRate, StartRuns>) {
+function printFirstSheet(starts: Map<CpuRate, RateRuns>) {
   console.log('first sheet: the language sheet from the settings, 3 s after home (medians)');
   for (const rate of CPU_RATES) {
     const runs = starts.get(rate)!.firstSheet;
@@ -564,26 +748,48 @@ function printFirstSheet(starts: Map<CpuRate, StartRuns>) {
 }
 
 /** The goals beside the figures: printed, never asserted. */
-function printGoals(starts: Map<CpuRate, StartRuns>) {
+function printGoals(
+  subjects: Subject[],
+  starts: Map<CpuRate, RateRuns>,
+  network: Map<SubjectKey, StartTimes[]>,
+) {
   const verdict = (met: boolean) => (met ? 'met' : 'missed');
-  console.log('goals (printed, never asserted; 4× is nearer a phone)');
-  for (const rate of CPU_RATES) {
-    const { app, appFirst, blank } = starts.get(rate)!;
-    const blankShown = median(blank.map((t) => t.splashHidden));
-    const first = median(appFirst.map((t) => t.splashHidden)) / blankShown;
-    const stored = median(app.map((t) => t.splashHidden)) / blankShown;
-    console.log(
-      `  ${rate}×: first start, home on top ≤ 3 × blank        ${first.toFixed(2)} ×  ${verdict(first <= 3)}`,
-    );
-    console.log(
-      `  ${rate}×: stored city, home on top ≤ 2.5 × blank      ${stored.toFixed(2)} ×  ${verdict(stored <= 2.5)}`,
-    );
-  }
-  const first4 = starts.get(4)!.appFirst;
-  const longest = first4.map(longestAfterHome);
-  const withTask = longest.filter((d) => d >= LONG_TASK_MS).length;
+  const measured = subjects.filter((s) => s.isApp);
+  const runs = starts.get(PHONE_RATE)!.of;
+  const floor = runs.get('floor')!;
+  const shown = (list: StartTimes[]) => median(list.map((t) => t.shown));
+  const goals: [label: string, value: (r: SubjectRuns, s: Subject) => number, bound: number, unit: string][] =
+    [
+      ['cold, stored city: home shown ≤ 1.2 × floor', (r) => shown(r.stored) / shown(floor.stored), 1.2, '×'],
+      ['cold, first start: home shown ≤ 1.2 × floor', (r) => shown(r.first) / shown(floor.first), 1.2, '×'],
+      ['warm: home shown ≤ 1.3 × floor', (r) => shown(r.warm) / shown(floor.warm), 1.3, '×'],
+      [
+        'JS asked for before home (stored city) ≤ 1.3 × floor',
+        (r) => median(r.stored.map((t) => t.scriptBytes)) / median(floor.stored.map((t) => t.scriptBytes)),
+        1.3,
+        '×',
+      ],
+      [
+        `no task ≥ ${LONG_TASK_MS} ms in the ${SETTLE_MS / 1000} s after home (runs with one)`,
+        (r) => r.first.filter((t) => longestAfterHome(t) >= LONG_TASK_MS).length,
+        0,
+        `of ${RUNS}`,
+      ],
+    ];
+  console.log(`goals at ${PHONE_RATE}× CPU (printed, never asserted; 4× is nearer a phone)`);
+  printTable(
+    ['  goal', ...measured.map((s) => s.label)],
+    goals.map(([label, value, bound, unit]) => [
+      `  ${label}`,
+      ...measured.map((s) => {
+        const v = value(runs.get(s.key)!, s);
+        return `${unit === '×' ? v.toFixed(2) : v} ${unit}  ${verdict(v <= bound)}`;
+      }),
+    ]),
+  );
+  const floorNetwork = shown(network.get('floor')!);
   console.log(
-    `  4×: no task ≥ ${LONG_TASK_MS} ms in the ${SETTLE_MS / 1000} s after home  ${withTask} of ${first4.length} runs had one (longest ${task(Math.max(...longest))})  ${verdict(withTask === 0)}`,
+    `  phone-like network, first start: home shown ${measured.map((s) => `${s.label} ${ms(shown(network.get(s.key)!))} (${ratio(shown(network.get(s.key)!), floorNetwork)} floor)`).join(', ')}; printed with where its bytes wait above`,
   );
 }
 

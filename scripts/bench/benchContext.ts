@@ -1,17 +1,72 @@
-import type { Browser, CDPSession } from 'playwright-core';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, type CDPSession, chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../lib/chromium';
 
 const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 43.2389, longitude: 76.8897 },
+  permissions: ['geolocation'],
+};
 
 /**
  * A fresh phone-sized browser context for one measurement. Nothing leaves the
  * machine; a returning user has Almaty stored, a first start has none.
  */
 export async function openBenchContext(browser: Browser, { storedCity = true } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 43.2389, longitude: 76.8897 },
-    permissions: ['geolocation'],
+  const context = await browser.newContext(PHONE);
+  await prepareContext(context, storedCity);
+  return context;
+}
+
+/**
+ * A browser of its own with a profile on disk, for starts that come back: a
+ * context like openBenchContext's keeps no compiled code between visits, a
+ * profile does (the engine's code cache lives beside the HTTP cache).
+ */
+export async function openProfileContext(
+  executablePath: string,
+  { storedCity = true } = {},
+): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'vorsa-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...PHONE,
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
   });
+  await prepareContext(context, storedCity);
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A phone on a good 4G link: 9 Mbit/s down, 3 Mbit/s up, 85 ms round trip,
+ * for every request of the page, the stand-in's answers too.
+ */
+export const PHONE_NETWORK = { latency: 85, downloadKbit: 9000, uploadKbit: 3000 };
+
+export async function throttleNetwork(cdp: CDPSession) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE_NETWORK.latency,
+    downloadThroughput: (PHONE_NETWORK.downloadKbit * 1000) / 8,
+    uploadThroughput: (PHONE_NETWORK.uploadKbit * 1000) / 8,
+  });
+}
+
+async function prepareContext(context: BrowserContext, storedCity: boolean) {
   await context.route(
     (url) => !LOOPBACK.includes(url.hostname),
     (route) => route.abort(),
@@ -19,8 +74,29 @@ export async function openBenchContext(browser: Browser, { storedCity = true } =
   if (storedCity) {
     await context.addInitScript(() => localStorage.setItem('CITY', JSON.stringify('Алматы')));
   }
-  return context;
+  await context.addInitScript(MARK_HOME_SHOWN);
 }
+
+/** The moment every app is timed to: the first frame with its home in the page and no splash over it. */
+export const HOME_SHOWN = 'vorsa:home-shown';
+
+/**
+ * Marks HOME_SHOWN the same way in every app measured: once the page holds
+ * the home screen (`data-testid="home-screen"`) and no splash element, the
+ * next animation frame. A plain string: tsx would wrap named helpers in code
+ * the page lacks.
+ */
+const MARK_HOME_SHOWN = `(() => {
+  let asked = false;
+  const check = () => {
+    if (asked || !document.querySelector('[data-testid="home-screen"]') || document.getElementById('vorsa-splash')) return;
+    asked = true;
+    observer.disconnect();
+    requestAnimationFrame(() => performance.mark('${HOME_SHOWN}'));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
 
 /** The JS heap in use after a full collection. */
 export async function measureHeap(cdp: CDPSession): Promise<number> {

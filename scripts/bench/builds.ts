@@ -27,14 +27,16 @@ export function exportAndroid(projectDir: string, outDir: string, flags: string[
 }
 
 /**
- * A blank Expo app (one text on the screen) in `work`, with the app's Metro
- * configuration and its installed packages, so that both are built the same way.
+ * One of the apps the app is measured against, in `work`, with the app's
+ * Metro configuration and its installed packages, so that all are built the
+ * same way: `blank`, a blank Expo app (one text on the screen), or `floor`,
+ * the app's stack drawing a screen like home.
  */
-export function prepareBlankApp(work: string, appDir: string): string {
-  const dir = path.join(work, 'blank');
+export function prepareBenchApp(name: 'blank' | 'floor', work: string, appDir: string): string {
+  const dir = path.join(work, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  cpSync(path.join(__dirname, 'blank'), dir, { recursive: true });
+  cpSync(path.join(__dirname, name), dir, { recursive: true });
   copyFileSync(path.join(appDir, 'metro.config.js'), path.join(dir, 'metro.config.js'));
   symlinkSync(path.join(appDir, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;

@@ -40,12 +40,13 @@ export function printTable(head: string[], rows: string[][]) {
 
 /**
  * Side by side, the packages (and the app's code as one row) that count most
- * in the app's figures, with the blank app's; optionally the sums of both.
+ * in the app's figures, with those of the apps it is measured against (each
+ * a column, in the order given); optionally the sums of all.
  */
 function printByPackage(
   title: string,
   app: Map<string, number>,
-  blank: Map<string, number>,
+  others: Map<string, number>[],
   {
     format,
     rows: count,
@@ -63,27 +64,29 @@ function printByPackage(
     .sort((a, b) => b[1] - a[1])
     .slice(0, count);
   const width = Math.max(...rows.map(([key]) => label(key).length));
-  const line = (key: string, value: number | undefined, blankValue?: number) =>
-    console.log(
-      `  ${key.padEnd(width)}  ${shown(value).padStart(9)}  ${blankValue === undefined ? '' : shown(blankValue).padStart(9)}`.trimEnd(),
-    );
+  const line = (key: string, values: (number | undefined)[]) =>
+    console.log(`  ${key.padEnd(width)}  ${values.map((v) => shown(v).padStart(9)).join('  ')}`.trimEnd());
   console.log(title);
-  for (const [key, value] of rows) line(label(key), value, blank.get(key) ?? 0);
-  line('the rest', total(app) - rows.reduce((a, [, b]) => a + b, 0));
-  if (withTotal) line('all', total(app), total(blank));
+  for (const [key, value] of rows) line(label(key), [value, ...others.map((other) => other.get(key) ?? 0)]);
+  line('the rest', [total(app) - rows.reduce((a, [, b]) => a + b, 0)]);
+  if (withTotal) line('all', [total(app), ...others.map(total)]);
 }
 
-export function printBytesByPackage(title: string, app: Map<string, number>, blank: Map<string, number>) {
-  printByPackage(title, app, blank, { format: kb, rows: 22 });
+export function printBytesByPackage(title: string, app: Map<string, number>, others: Map<string, number>[]) {
+  printByPackage(title, app, others, { format: kb, rows: 22 });
 }
 
-/** The per-package medians of several profiled starts. */
-export function printTimeByPackage(title: string, app: Map<string, number>[], blank: Map<string, number>[]) {
+/** The per-package medians of several profiled starts, of the app and of each app beside it. */
+export function printTimeByPackage(
+  title: string,
+  app: Map<string, number>[],
+  others: Map<string, number>[][],
+) {
   const medianOf = (runs: Map<string, number>[]) => {
     const keys = new Set(runs.flatMap((run) => [...run.keys()]));
     return new Map([...keys].map((key) => [key, median(runs.map((run) => run.get(key) ?? 0))]));
   };
-  printByPackage(title, medianOf(app), medianOf(blank), {
+  printByPackage(title, medianOf(app), others.map(medianOf), {
     format: (value) => `${value.toFixed(1)} ms`,
     rows: 16,
     withTotal: true,

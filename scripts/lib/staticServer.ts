@@ -1,6 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,10 +33,27 @@ export interface StaticServer {
  * Serves a web export on loopback. Paths without a file (the app's own pages
  * such as /search/<alias>) get index.html, so the app can route them itself.
  */
-export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export interface StaticServerOptions {
+  /**
+   * Gzips text (scripts, pages, style sheets, JSON) for a client that accepts
+   * it, as a production host does; on loopback the bytes cost nothing, on a
+   * throttled link they are most of the wait.
+   */
+  compress?: boolean;
+}
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+
+export async function startStaticServer(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  { compress = false }: StaticServerOptions = {},
+): Promise<StaticServer> {
   const absoluteRoot = path.resolve(root);
   const indexFile = path.join(absoluteRoot, 'index.html');
   await fs.access(indexFile);
+  const gzipped = new Map<string, Buffer>();
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -56,11 +74,24 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
         }
         file = indexFile;
       }
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, {
+      const extension = path.extname(file).toLowerCase();
+      const type = TYPES[extension] ?? 'application/octet-stream';
+      const headers = {
         'Content-Type': type,
         'Cache-Control': file === indexFile ? 'no-cache' : 'public, max-age=31536000, immutable',
-      });
+      };
+      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (compress && acceptsGzip && COMPRESSED.has(extension)) {
+        let body = gzipped.get(file);
+        if (!body) {
+          body = gzipSync(await fs.readFile(file), { level: 9 });
+          gzipped.set(file, body);
+        }
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
         return;
