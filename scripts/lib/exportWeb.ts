@@ -3,6 +3,7 @@
 // bundle shape.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import path from 'node:path';
 
 /**
  * Expo's graph optimisation and tree shaking, for the web export only: unused
@@ -31,14 +32,21 @@ export interface WebExportOptions {
   sourceMaps?: boolean;
   /** The project to build: this repository unless told (the benchmark's blank app). */
   projectDir?: string;
+  /** Writes the web fonts into the project's public/ first (scripts/lib/webFonts.ts); on unless told. */
+  webFonts?: boolean;
 }
 
 /** Builds the web app into `outDir`; the build's log goes to this process's stderr. */
 export function exportWeb(
   outDir: string,
-  { env = {}, sourceMaps = false, projectDir }: WebExportOptions = {},
+  { env = {}, sourceMaps = false, projectDir, webFonts = true }: WebExportOptions = {},
 ) {
   rmSync(outDir, { recursive: true, force: true });
+  // An install made before the fonts were generated (or a copied node_modules) has none yet.
+  if (webFonts) {
+    const project = projectDir ?? path.resolve(__dirname, '../..');
+    execFileSync('npx', ['tsx', path.join(__dirname, 'webFonts.ts'), project], { stdio: 'inherit' });
+  }
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {

@@ -1,24 +1,22 @@
-import { Asset } from 'expo-asset';
-
-import { INTER_FILES } from './fontFiles';
-
 const STYLE_ID = 'vorsa-inter';
 // The weights the home screen draws: the splash waits for these alone. The
 // browser fetches the others when a screen first uses them.
 export const FIRST_SCREEN_WEIGHTS = ['400', '500', '700', '800'];
+const ALL_WEIGHTS = ['100', '200', '300', '400', '500', '600', '700', '800'];
 
 /**
- * The web build draws text as on iOS: family "Inter" with numeric weights.
- * Declare one @font-face per weight (expo-font would give each file a family
- * of its own) and wait until the browser has those of the first screen.
+ * The web build draws text as on iOS: family "Inter" with numeric weights,
+ * one @font-face per weight. The files are the phones' TTFs compressed as
+ * WOFF2 (scripts/lib/webFonts.ts puts them in public/fonts at install), a
+ * third of the bytes the first screen would otherwise wait for.
  */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined') return;
   if (!document.getElementById(STYLE_ID)) {
-    const rules = INTER_FILES.map((file) => {
-      const uri = Asset.fromModule(file.asset).uri;
-      return `@font-face{font-family:"Inter";font-style:normal;font-weight:${file.weight};font-display:block;src:url("${uri}") format("truetype");}`;
-    });
+    const rules = ALL_WEIGHTS.map(
+      (weight) =>
+        `@font-face{font-family:"Inter";font-style:normal;font-weight:${weight};font-display:block;src:url("/fonts/Inter-${weight}.woff2") format("woff2");}`,
+    );
     const style = document.createElement('style');
     style.id = STYLE_ID;
     style.textContent = rules.join('\n');
