@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,16 +41,95 @@ const PICTURES = [
   { Picture: HomeScreenImages.searchWork4, size: LOW_PICTURE },
 ];
 
-/** The first tab: search entry, banners, shortcuts, popular medicines and how the search works. */
-export const HomeScreen = observer(function HomeScreen() {
+// Home's sections take no props (or the banners alone), so a redraw of the
+// screen (its store arriving, the insets) passes them by: each redraws for
+// what it reads itself, the language, the theme or the splash.
+
+const SearchEntry = memo(function SearchEntry() {
+  const styles = getHomeScreenStyles(useAppTheme());
+  const { t } = useTranslation();
+  return (
+    <SimpleInput
+      testID="home-search"
+      placeholder={t('MainScreen.inputTitle')}
+      hideBackButton
+      editableAvailable
+      showFindButton
+      onPressInput={openSearch}
+      containerStyles={styles.search}
+    />
+  );
+});
+
+const Shortcuts = memo(function Shortcuts() {
+  const styles = getHomeScreenStyles(useAppTheme());
+  return (
+    <View style={styles.shortcuts}>
+      <MainScreenButton
+        testID="home-pharmacies"
+        icon={PharmaciesIcon}
+        title="Аптеки"
+        onPress={openPharmacies}
+      />
+      <MainScreenButton
+        testID="home-favorites"
+        icon={HeartTabBarIcon}
+        title="Избранное"
+        onPress={openFavorites}
+      />
+    </View>
+  );
+});
+
+const PopularSection = memo(function PopularSection() {
+  const styles = getHomeScreenStyles(useAppTheme());
+  const { t } = useTranslation();
+  return (
+    <>
+      <AppText testID="home-popular-title" style={styles.sectionTitle}>
+        {t('MainScreen.popularProdact.title')}
+      </AppText>
+      <PopularProductsComponent />
+    </>
+  );
+});
+
+const HowSearchWorks = memo(function HowSearchWorks() {
   const theme = useAppTheme();
   const styles = getHomeScreenStyles(theme);
   const { t } = useTranslation();
+  // Below the fold and behind the splash at start: drawn once the splash has gone.
+  const splashHidden = useSplashHidden();
+  return (
+    <>
+      <AppText testID="home-how-title" style={styles.sectionTitle}>
+        {t('MainScreen.howSearchWork')}
+      </AppText>
+      <View style={styles.pictures}>
+        {PICTURES.map(({ Picture, size }, index) =>
+          splashHidden ? (
+            <Picture
+              key={index}
+              testID={`home-how-${index + 1}`}
+              theme={theme}
+              width={size.width}
+              height={size.height}
+            />
+          ) : (
+            <View key={index} style={size} />
+          ),
+        )}
+      </View>
+    </>
+  );
+});
+
+/** The first tab: search entry, banners, shortcuts, popular medicines and how the search works. */
+export const HomeScreen = observer(function HomeScreen() {
+  const styles = getHomeScreenStyles(useAppTheme());
   const insets = useSafeAreaInsets();
   // Banners load once per mount: neither the language nor the city asks again.
   const store = useScreenStore(() => new HomeScreenStore(), { start: (made) => void made.getBaners() });
-  // Below the fold and behind the splash at start: drawn once the splash has gone.
-  const splashHidden = useSplashHidden();
 
   return (
     <View
@@ -57,54 +137,13 @@ export const HomeScreen = observer(function HomeScreen() {
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <SimpleHeader />
-      <SimpleInput
-        testID="home-search"
-        placeholder={t('MainScreen.inputTitle')}
-        hideBackButton
-        editableAvailable
-        showFindButton
-        onPressInput={openSearch}
-        containerStyles={styles.search}
-      />
+      <SearchEntry />
       <SimpleLoader />
       <ScrollView testID="home-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
         <InfinityBannerScroll baners={store?.baners ?? NO_BANNERS} />
-        <View style={styles.shortcuts}>
-          <MainScreenButton
-            testID="home-pharmacies"
-            icon={PharmaciesIcon}
-            title="Аптеки"
-            onPress={openPharmacies}
-          />
-          <MainScreenButton
-            testID="home-favorites"
-            icon={HeartTabBarIcon}
-            title="Избранное"
-            onPress={openFavorites}
-          />
-        </View>
-        <AppText testID="home-popular-title" style={styles.sectionTitle}>
-          {t('MainScreen.popularProdact.title')}
-        </AppText>
-        <PopularProductsComponent />
-        <AppText testID="home-how-title" style={styles.sectionTitle}>
-          {t('MainScreen.howSearchWork')}
-        </AppText>
-        <View style={styles.pictures}>
-          {PICTURES.map(({ Picture, size }, index) =>
-            splashHidden ? (
-              <Picture
-                key={index}
-                testID={`home-how-${index + 1}`}
-                theme={theme}
-                width={size.width}
-                height={size.height}
-              />
-            ) : (
-              <View key={index} style={size} />
-            ),
-          )}
-        </View>
+        <Shortcuts />
+        <PopularSection />
+        <HowSearchWorks />
         <View style={styles.bottomRoom} />
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerCarousel, BannerSkeleton } from '../../components/AnimatedKit';
@@ -17,7 +17,9 @@ const styles = StyleSheet.create({
 });
 
 /** The banner carousel with its skeleton, which stays until the first picture has loaded or failed. */
-export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
+export const InfinityBannerScroll = memo(function InfinityBannerScroll({
+  baners,
+}: InfinityBannerScrollProps) {
   const [pictureDone, setPictureDone] = useState(false);
   const onPictureDone = useCallback(() => setPictureDone(true), []);
   // The carousel waits behind the splash: the skeleton is all a first draw needs.
@@ -31,4 +33,4 @@ export function InfinityBannerScroll({ baners }: InfinityBannerScrollProps) {
       {pictureDone ? null : splashHidden ? <BannerSkeleton /> : <BannerSkeletonStill />}
     </View>
   );
-}
+});

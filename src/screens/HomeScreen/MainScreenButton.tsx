@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -29,7 +30,12 @@ const getStyles = createThemedStyles((theme) =>
 );
 
 /** A shortcut tile of the home screen. */
-export function MainScreenButton({ icon: Icon, title, onPress, testID }: MainScreenButtonProps) {
+export const MainScreenButton = memo(function MainScreenButton({
+  icon: Icon,
+  title,
+  onPress,
+  testID,
+}: MainScreenButtonProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
   return (
@@ -43,4 +49,4 @@ export function MainScreenButton({ icon: Icon, title, onPress, testID }: MainScr
       <AppText style={styles.title}>{title}</AppText>
     </Pressable>
   );
-}
+});
