@@ -17,29 +17,39 @@ export interface ScreenStoreLife<T> {
   renewOn?: DependencyList;
 }
 
+/** Stores an effect run has taken: once let go, a store is never taken again. */
+const taken = new WeakSet<object>();
+
 /**
- * A screen's store, with one lifetime for making, starting and disposing it:
- * one effect does all three. React may run a screen's effects more than once
- * for one mount (strict mode, a screen kept while hidden) and may render it
- * without committing, so a store made in render but disposed in an effect
- * can outlive its disposal and go on serving the screen, dead. Made in the
- * effect, each run has its own store and a disposed one is never handed out.
+ * A screen's store, with one lifetime for starting and disposing it: one
+ * effect does both. The store is made with the screen's first render, so the
+ * screen draws with it at once, not empty first and again a moment later;
+ * `create` must therefore be cheap and inert (no loads, timers or reactions:
+ * those belong in `start`), as React may render a screen and throw the render
+ * away, and may call `create` twice under strict mode.
  *
- * Null on the very first render only: the layout effect hands the store over
- * before anything is painted, so callers draw an empty frame for that pass.
+ * React may also run a screen's effects more than once for one mount (strict
+ * mode, a screen kept while hidden), and runs them again when `renewOn`
+ * changes: a run that finds its store already taken by an earlier run (and so
+ * disposed by it) makes a fresh one and hands it over, so a disposed store
+ * never goes on serving the screen.
  */
 export function useScreenStore<T extends ScreenStore>(
   create: () => T,
   { start, renewOn = [] }: ScreenStoreLife<T> = {},
-): T | null {
-  const [store, setStore] = useState<T | null>(null);
+): T {
+  const [store, setStore] = useState(create);
 
   useLayoutEffect(() => {
-    const made = create();
+    let made = store;
+    if (taken.has(made)) {
+      made = create();
+      // Only a second run for the same mount, or a renewal, draws again.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStore(made);
+    }
+    taken.add(made);
     const stop = start?.(made);
-    // The one extra pass is the point: the store exists only while this effect does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStore(made);
     return () => {
       stop?.();
       made.dispose();
@@ -58,7 +68,7 @@ export function useScreenStore<T extends ScreenStore>(
 export function useScreenStorePerLanguage<T extends ScreenStore>(
   create: () => T,
   life: Omit<ScreenStoreLife<T>, 'renewOn'> & { renewOn?: DependencyList } = {},
-): T | null {
+): T {
   const { language } = globalStorage.languageStorage;
   return useScreenStore(create, { ...life, renewOn: [language, ...(life.renewOn ?? [])] });
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, reaction, runInAction } from 'mobx';
-import { StrictMode, type ReactElement } from 'react';
+import { Profiler, StrictMode, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useScreenStore, type ScreenStore } from '../useScreenStore';
@@ -10,21 +10,15 @@ const outside = observable.box(0);
 const set = (value: number) => act(() => runInAction(() => outside.set(value)));
 
 /**
- * A screen store that follows `outside` with a reaction of its own (undone by
- * `dispose`), and whose `start` adds one more (undone by what it returns),
- * writing down what happens to it.
+ * A screen store whose `start` follows `outside` with a reaction (undone by
+ * what it returns), writing down what happens to it. Made in render, so its
+ * constructor subscribes to nothing, as the hook asks.
  */
 class Probe implements ScreenStore {
   static made: Probe[] = [];
   readonly log: string[] = [];
-  private readonly stopOwn: () => void;
 
-  constructor(readonly id: number) {
-    this.stopOwn = reaction(
-      () => outside.get(),
-      (value) => this.log.push(`own ${value}`),
-    );
-  }
+  constructor(readonly id: number) {}
 
   start(): () => void {
     this.log.push('start');
@@ -40,7 +34,6 @@ class Probe implements ScreenStore {
 
   dispose(): void {
     this.log.push('dispose');
-    this.stopOwn();
   }
 }
 
@@ -52,11 +45,12 @@ function make() {
 
 function Screen({ renewOn = [] }: { renewOn?: unknown[] }) {
   const store = useScreenStore(make, { start: (made) => made.start(), renewOn });
-  return <Text testID="store">{store === null ? 'none' : String(store.id)}</Text>;
+  return <Text testID="store">{String(store.id)}</Text>;
 }
 
 const shown = () => screen.getByTestId('store').props.children;
 const logs = () => Probe.made.map((probe) => probe.log);
+const probeShown = () => Probe.made[Number(shown()) - 1];
 
 beforeEach(() => {
   Probe.made = [];
@@ -70,22 +64,37 @@ describe('a screen store lives as long as its screen', () => {
     set(1);
     unmount();
     set(2);
-    expect(logs()).toEqual([['start', 'own 1', 'started 1', 'stop', 'dispose']]);
+    expect(logs()).toEqual([['start', 'started 1', 'stop', 'dispose']]);
+  });
+
+  it('is there at the first render: the screen is drawn once, not empty first and again', () => {
+    let draws = 0;
+    render(
+      <Profiler id="screen" onRender={() => (draws += 1)}>
+        <Screen />
+      </Profiler>,
+    );
+    expect(shown()).toBe('1');
+    expect(draws).toBe(1);
   });
 
   it('under strict mode, hands out only the store of the effect run that stays', () => {
     const view = (ui: ReactElement) => <StrictMode>{ui}</StrictMode>;
     const { unmount } = render(view(<Screen />));
-    // React runs the effect, undoes it and runs it again: the first store is let go at once.
-    expect(logs()).toEqual([['start', 'stop', 'dispose'], ['start']]);
-    expect(shown()).toBe('2');
+    // React runs the effect, undoes it and runs it again: the store of the first run is let go
+    // at once and the second run takes a fresh one. A store made in a render React threw away
+    // (strict mode makes every first one twice) is never started.
+    const live = probeShown();
+    expect(live.log).toEqual(['start']);
+    const others = Probe.made.filter((probe) => probe !== live);
+    expect(others.map((probe) => probe.log).filter((log) => log.length > 0)).toEqual([
+      ['start', 'stop', 'dispose'],
+    ]);
     set(1);
     unmount();
     set(2);
-    expect(logs()).toEqual([
-      ['start', 'stop', 'dispose'],
-      ['start', 'own 1', 'started 1', 'stop', 'dispose'],
-    ]);
+    expect(live.log).toEqual(['start', 'started 1', 'stop', 'dispose']);
+    expect(others.flatMap((probe) => probe.log).filter((entry) => entry.startsWith('started'))).toEqual([]);
   });
 
   it('is replaced by a fresh store when a value it is renewed on changes, and only then', () => {
@@ -98,7 +107,7 @@ describe('a screen store lives as long as its screen', () => {
     unmount();
     expect(logs()).toEqual([
       ['start', 'stop', 'dispose'],
-      ['start', 'own 1', 'started 1', 'stop', 'dispose'],
+      ['start', 'started 1', 'stop', 'dispose'],
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../../../platform/splash';
+import { Language } from '../../../stores/enums';
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { lightTheme } from '../../../theme/themes';
 import { homeApiService } from '../HomeApiService';
@@ -28,11 +29,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('home is drawn once on its way to the user', () => {
   it('draws its sections once, though its store comes, the banners come and the splash goes after', async () => {
-    jest
-      .spyOn(homeApiService, 'getBaners')
-      .mockResolvedValue({
-        data: [{ photo: 'http://127.0.0.1:4010/b.png', url: 'http://127.0.0.1:4010/a' }],
-      } as never);
+    jest.spyOn(homeApiService, 'getBaners').mockResolvedValue({
+      data: [{ photo: 'http://127.0.0.1:4010/b.png', url: 'http://127.0.0.1:4010/a' }],
+    } as never);
     render(
       <NavigationContainer theme={lightTheme}>
         <HomeScreen />
@@ -44,7 +43,7 @@ describe('home is drawn once on its way to the user', () => {
     expect(drawn.strip).toBe(1);
 
     // What a section reads itself still redraws it.
-    await act(() => globalStorage.languageStorage.setLanguage('kk'));
+    await act(() => globalStorage.languageStorage.setLanguage(Language.kk));
     expect(screen.getByText('Танымал тауарлар')).toBeTruthy();
     expect(screen.getByText('Іздеу қалай жұмыс істейді?')).toBeTruthy();
   });
