@@ -74,6 +74,34 @@ describe('home screen', () => {
     await context.close();
   });
 
+  it('the frame the splash goes in shows home with the pictures below the fold held back; they come after it', async () => {
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    // What the first frame without the splash holds, read in that frame.
+    await page.addInitScript(`(() => {
+      window.__firstFrame = null;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]') || document.getElementById('vorsa-splash')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__firstFrame = {
+            home: !!document.querySelector('[data-testid="home-popular-title"]'),
+            pictures: document.querySelectorAll('[data-testid^="home-how-"]:not([data-testid="home-how-title"])').length,
+          };
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })()`);
+    await page.goto(environment().appUrl);
+    await waitForSplashGone(page);
+    const firstFrame = await until(
+      () => page.evaluate(() => (window as unknown as { __firstFrame: unknown }).__firstFrame),
+      (frame) => frame !== null,
+    );
+    assert.deepEqual(firstFrame, { home: true, pictures: 0 });
+    await page.getByTestId('home-how-4').waitFor();
+    await context.close();
+  });
+
   it('a banner tap hands its link over, a swipe does not, and a javascript: link is refused', async () => {
     const { page, context } = await openApp();
     await page.getByTestId('banner-skeleton').waitFor({ state: 'detached' });

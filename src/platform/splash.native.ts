@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { noteSplashHidden } from './splashState';
+import { afterNextFrame, noteSplashHidden } from './splashState';
 
 /** Keeps the platform's splash up until start-up hides it. */
 export function holdSplash(): void {
@@ -11,7 +11,7 @@ export function holdSplash(): void {
 
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => {});
-  noteSplashHidden();
+  afterNextFrame(noteSplashHidden);
 }
 
 export function markRootRendered(): void {

@@ -1,7 +1,7 @@
 // Browsers have no splash screen, so draw one: the app's name on the app's
 // background, over everything, until start-up hides it.
 
-import { noteSplashHidden } from './splashState';
+import { afterNextFrame, noteSplashHidden } from './splashState';
 
 const SPLASH_ID = 'vorsa-splash';
 
@@ -41,15 +41,16 @@ export function holdSplash(): void {
 export function hideSplash(): void {
   if (typeof document === 'undefined') return;
   const el = document.getElementById(SPLASH_ID);
-  noteSplashHidden();
-  if (!el) return;
-  el.remove();
-  // Start-up figures for the benchmark and the end-to-end tests.
-  try {
-    performance.mark('vorsa:splash-hidden');
-  } catch {
-    // performance marks are a nicety
+  if (el) {
+    el.remove();
+    // Start-up figures for the benchmark and the end-to-end tests.
+    try {
+      performance.mark('vorsa:splash-hidden');
+    } catch {
+      // performance marks are a nicety
+    }
   }
+  afterNextFrame(noteSplashHidden);
 }
 
 /** Start-up figure: the root drew for the first time. */

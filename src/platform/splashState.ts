@@ -11,6 +11,19 @@ export function noteSplashHidden(): void {
   listeners.clear();
 }
 
+/**
+ * Runs `run` in a task of its own once the next frame is drawn. The splash
+ * goes with home already drawn under it; what waits for the splash (the
+ * pictures below the fold, the carousel, the toast host) is drawn after the
+ * frame that shows home, not in the task that takes the splash away.
+ */
+export function afterNextFrame(run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => number })
+    .requestAnimationFrame;
+  if (frame) frame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export function isSplashHidden(): boolean {
   return hidden;
 }
