@@ -90,6 +90,37 @@ describe('language', () => {
   });
 });
 
+describe('position at launch', () => {
+  it('with a stored city, asks for the position only once home is seen, and the position then reaches the lists', async () => {
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    // When the page asks the browser for the position, and whether the splash was still up then.
+    await page.addInitScript(`(() => {
+      window.__positionAsked = [];
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (...args) => {
+        window.__positionAsked.push(!!document.getElementById('vorsa-splash'));
+        return ask(...args);
+      };
+    })()`);
+    await page.goto(environment().appUrl);
+    await waitForSplashGone(page);
+    const asked = await until(
+      () => page.evaluate(() => (window as unknown as { __positionAsked: boolean[] }).__positionAsked),
+      (list) => list.length > 0,
+    );
+    assert.deepEqual(asked, [false], 'one fix, with the splash gone');
+    await page.getByTestId('home-pharmacies').click();
+    await until(
+      async () => (await requestLog()).find((item) => item.path === '/api/pharmacy/list'),
+      (entry) => entry !== undefined,
+    );
+    const entry = (await requestLog()).find((item) => item.path === '/api/pharmacy/list');
+    assert.equal(entry?.params.latitude, '43.2389', 'the list is asked with the position');
+    await context.close();
+  });
+});
+
 describe('remote configuration', () => {
   it('switches to the maintenance tree when the service says so', async () => {
     const { page, context } = await environment().newPage({ remoteConfig: { isMaintenance: 'true' } });

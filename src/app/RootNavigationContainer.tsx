@@ -8,19 +8,26 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { i18nInstance } from '../localization/i18n';
 import { ErrorStackNavigator } from '../navigation/ErrorStackNavigator';
-import { handleAppStateChange } from '../navigation/linkRouter';
+import { initializeLinking } from '../navigation/linkRouter';
 import { navigationRef } from '../navigation/navigationRef';
 import { oneStepBack } from '../navigation/oneStepBack';
 import { OriginStackNavigator } from '../navigation/OriginStackNavigator';
 import { GestureRoot } from '../platform/GestureRoot';
 import { markRootRendered } from '../platform/splash';
+import { subscribeSplashHidden } from '../platform/splashState';
 import { globalStorage } from '../stores/GlobalStorage';
 import { platformFlags } from './platformFlags';
 import { runStartUp } from './startUp';
 
 // The app is active when the container is first ready: route the launch link
-// and take a first position fix, as on every return to the foreground.
-const onNavigationReady = () => handleAppStateChange('active');
+// now, as on every return to the foreground. The position fix that goes with
+// it waits until home is seen: nothing before home reads the position (a
+// first start takes its own fix for the city), and the fix would load the
+// location code and ask the device while home is being drawn.
+const onNavigationReady = () => {
+  initializeLinking();
+  subscribeSplashHidden(() => void globalStorage.persistStorage.getLocation());
+};
 
 // The navigation state as last drawn. A drawing error outside any screen (a
 // sheet, the tab bar) replaces the whole tree, and the navigators' state goes
