@@ -9,7 +9,7 @@
 // same mark, the first frame with its home in the page and no splash over it.
 //
 //   npm run bench -- [--runs 7] [--api-port 4210] [--history-port 4211] [--app <dir>]
-//     [--base <dir>]… [--reuse-builds] [--start-only] [--quick]
+//     [--base <dir> [--with NAME=VALUE]…]… [--reuse-builds] [--start-only] [--quick]
 //
 // Each flag can be an environment variable instead: BENCH_RUNS,
 // BENCH_API_PORT, BENCH_HISTORY_PORT (the stand-in backend's ports, baked into
@@ -17,8 +17,9 @@
 // measure, e.g. a `git worktree` of main, with its node_modules) and
 // BENCH_BASE_DIR (a checkout to measure beside the app, "before", in the same
 // run: its start figures, sizes and goals get a column of their own; the flag
-// may be given more than once, for a column per checkout). The web build's
-// flags follow the environment too (scripts/lib/exportWeb.ts).
+// may be given more than once, for a column per checkout, each followed by the
+// build variables of its own web export, `--with EXPO_UNSTABLE_TREE_SHAKING=0`).
+// The web build's flags follow the environment too (scripts/lib/exportWeb.ts).
 // `--reuse-builds` measures the builds of the last run again (when only the
 // measuring changed); `--start-only` leaves out the search, the medicine page,
 // the pharmacy list and the map; `--quick` times only the starts (cold, warm,
@@ -87,16 +88,33 @@ const RUNS = Math.max(1, Number(setting('--runs', 'BENCH_RUNS', '7')) || 7);
 const API_PORT = portSetting('--api-port', 'BENCH_API_PORT', 4210);
 const HISTORY_PORT = portSetting('--history-port', 'BENCH_HISTORY_PORT', 4211);
 const APP_DIR = path.resolve(setting('--app', 'BENCH_APP_DIR', ROOT));
-/** Every `--base <dir>`, else BENCH_BASE_DIR. */
-function baseSettings(): string[] {
-  const dirs = process.argv.flatMap((arg, at) =>
-    arg === '--base' && process.argv[at + 1] ? [process.argv[at + 1]] : [],
-  );
-  if (dirs.length === 0 && process.env.BENCH_BASE_DIR) dirs.push(process.env.BENCH_BASE_DIR);
-  return dirs.map((dir) => path.resolve(dir));
+/** A checkout measured beside the app, with the build variables its web export takes on top. */
+interface BaseSetting {
+  dir: string;
+  env: Record<string, string>;
 }
 
-const BASE_DIRS = baseSettings();
+/**
+ * Every `--base <dir>` (else BENCH_BASE_DIR), each with the `--with NAME=VALUE`
+ * flags that follow it: `--base ../old --with EXPO_UNSTABLE_TREE_SHAKING=0`.
+ */
+function baseSettings(): BaseSetting[] {
+  const bases: BaseSetting[] = [];
+  process.argv.forEach((arg, at) => {
+    const value = process.argv[at + 1];
+    if (value === undefined) return;
+    if (arg === '--base') bases.push({ dir: path.resolve(value), env: {} });
+    if (arg === '--with' && bases.length > 0) {
+      const [name, ...rest] = value.split('=');
+      bases[bases.length - 1].env[name] = rest.join('=');
+    }
+  });
+  if (bases.length === 0 && process.env.BENCH_BASE_DIR)
+    bases.push({ dir: path.resolve(process.env.BENCH_BASE_DIR), env: {} });
+  return bases;
+}
+
+const BASES = baseSettings();
 const REUSE_BUILDS = process.argv.includes('--reuse-builds');
 const QUICK = process.argv.includes('--quick');
 const START_ONLY = QUICK || process.argv.includes('--start-only');
@@ -122,6 +140,8 @@ interface Subject {
   projectDir?: string;
   /** The app itself or a checkout of it (the goals are judged for these). */
   isApp: boolean;
+  /** Build variables of this checkout's web export only (a base's `--with`). */
+  buildEnv?: Record<string, string>;
   web: string;
   android: string;
   /** The Android bundle without bytecode, for its source map (not for the base). */
@@ -169,10 +189,11 @@ async function main() {
       androidJs: path.join(WORK, 'app-android-js'),
       profiled: true,
     },
-    ...BASE_DIRS.map((dir, index) => ({
+    ...BASES.map(({ dir, env }, index) => ({
       key: `base${index}`,
-      label: BASE_DIRS.length === 1 ? 'vorsa before' : path.basename(dir),
+      label: BASES.length === 1 ? 'vorsa before' : path.basename(dir),
       projectDir: dir,
+      buildEnv: env,
       isApp: true,
       web: path.join(WORK, `base${index}-web`),
       android: path.join(WORK, `base${index}-android`),
@@ -209,7 +230,12 @@ async function main() {
       .map(([name, value]) => `${name}=${value}`)
       .join(' ');
     console.log(
-      `› building the app (${APP_DIR})${BASE_DIRS.map((dir) => `, ${dir}`).join('')}, the floor app and the blank app; web: ${flags}`,
+      `› building the app (${APP_DIR})${BASES.map(
+        ({ dir, env }) =>
+          `, ${dir}${Object.entries(env)
+            .map(([name, value]) => ` ${name}=${value}`)
+            .join('')}`,
+      ).join('')}, the floor app and the blank app; web: ${flags}`,
     );
     const stack = {
       EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${API_PORT}`,
@@ -220,7 +246,12 @@ async function main() {
     for (const s of subjects) {
       const projectDir = s.projectDir!;
       // Source maps tell where the bytes come from; they add one comment line to each script.
-      exportWeb(s.web, { projectDir, sourceMaps: true, env: stack, webFonts: s.key !== 'blank' });
+      exportWeb(s.web, {
+        projectDir,
+        sourceMaps: true,
+        env: { ...stack, ...s.buildEnv },
+        webFonts: s.key !== 'blank',
+      });
       if (QUICK) continue;
       exportAndroid(projectDir, s.android);
       if (s.androidJs) exportAndroid(projectDir, s.androidJs, ['--no-bytecode', '--source-maps']);
