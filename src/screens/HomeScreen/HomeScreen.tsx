@@ -140,7 +140,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <SearchEntry />
       <SimpleLoader />
       <ScrollView testID="home-scroll" style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <InfinityBannerScroll baners={store?.baners ?? NO_BANNERS} />
+        <InfinityBannerScroll baners={store.baners ?? NO_BANNERS} />
         <Shortcuts />
         <PopularSection />
         <HowSearchWorks />
