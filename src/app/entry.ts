@@ -1,4 +1,5 @@
 // Entry of the app, run once per process before anything is drawn.
+import { fetchBrokenChunksAnew } from '../platform/chunkLoader';
 import { configureInteractions } from '../platform/interactions';
 import { configureMapAccess } from '../platform/mapAccess';
 import { holdSplash } from '../platform/splash';
@@ -12,6 +13,8 @@ import { MAP_KEY } from './settings';
 import { startLoadingFonts } from './startUp';
 import { installTestHooks } from './testHooks';
 
+// Before any code is loaded on first use.
+fetchBrokenChunksAnew();
 holdSplash();
 configureInteractions();
 // Before anything is drawn: screens load on first use, and a map view drawn

@@ -1,0 +1,3 @@
+// Type-checking entry: Metro and jest pick chunkLoader.native.ts or
+// chunkLoader.web.ts by platform.
+export * from './chunkLoader.native';
