@@ -19,13 +19,9 @@ import { CrownIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
 import { isLocationInKazakhstan } from './isLocationInKazakhstan';
 import { KaspiRedChip } from './KaspiRedChip';
-import {
-  openContactSheet,
-  openCrownSheet,
-  openDirectionsSheet,
-  type CardMedicineId,
-} from './pharmacyCardActions';
+import { openContactSheet, openCrownSheet, openDirectionsSheet } from './pharmacyCardActions';
 import { PharmacyLocation } from './PharmacyLocation';
+import type { DrugRecord } from '../../records/DrugRecord';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { UpdateBadge } from './UpdateBadge';
 
@@ -42,7 +38,7 @@ export interface PharmacyCardProps {
    */
   onPressCard?: (item: PharmacyRecord) => void;
   /** The medicine whose offer the card shows; absent in pharmacies mode. */
-  medicine_id?: CardMedicineId;
+  medicine_id?: DrugRecord['id'];
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import type { MapScreenParams } from '../../navigation/types';
 import { isDetailedDrugRecord, type DetailedDrugRecord } from '../../records/DrugRecord';
-import type { PharmacyRecord } from '../../records/PharmacyRecord';
+import { isPharmacyRecord, pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
 
 export type MapMode = 'medicine' | 'list' | 'details' | 'pharmacy';
 
@@ -15,10 +15,6 @@ export interface MapRoute {
   requestValue: string;
 }
 
-function recordOrNull<T>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
-
 function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
   return a === b || (a.id !== undefined && a.id === b.id && a.alias === b.alias);
 }
@@ -27,9 +23,10 @@ function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): b
 export function mapRouteOf(params: MapScreenParams): MapRoute {
   // A medicine as the medicine page hands it over; a record that does not read as one opens no medicine.
   const drug = isDetailedDrugRecord(params?.drug) ? params.drug : null;
-  const pharmacy = recordOrNull<PharmacyRecord>(params?.pharmacy);
+  // Pharmacies are read as the pharmacy page reads its route's: one that does not read is dropped alone.
+  const pharmacy = isPharmacyRecord(params?.pharmacy) ? params.pharmacy : null;
   const pharmacies = Array.isArray(params?.pharmacies)
-    ? params.pharmacies.filter((item): item is PharmacyRecord => recordOrNull(item) !== null)
+    ? pharmacyRecordsOf(params.pharmacies, "the map route's pharmacies")
     : null;
   const requestValue = typeof params?.requestValue === 'string' ? params.requestValue : '';
   let mode: MapMode = 'medicine';
