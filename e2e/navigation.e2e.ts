@@ -14,6 +14,26 @@ const environment = setUpEnvironment();
 
 const openApp = (options: PageOptions = {}, path = '/') => environment().openApp(options, path);
 
+/**
+ * Posts `count` empty messages to the page, as a frame or an extension may,
+ * and waits until the page has had them all and drawn what followed.
+ */
+async function postMessages(page: Page, count: number) {
+  // A plain expression: tsx would wrap named helpers in code the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let seen = 0;
+    // Listening after the app: the last message reaches this once the app has had it.
+    const onMessage = () => {
+      seen += 1;
+      if (seen < ${count}) return;
+      window.removeEventListener('message', onMessage);
+      requestAnimationFrame(() => requestAnimationFrame(resolve));
+    };
+    window.addEventListener('message', onMessage);
+    for (let i = 0; i < ${count}; i += 1) window.postMessage({}, '*');
+  })`);
+}
+
 describe('tab bar', () => {
   for (const [language, titles] of [
     ['ru', ['Поиск', 'Избранное', 'Меню', 'Главная']],
@@ -157,6 +177,60 @@ describe('incoming links', () => {
     );
     assert.equal(asked[0]?.params.alias, 'apteka-plus-1');
     await context.close();
+  });
+
+  it('a window message is no link: the launch page opens once, and the tabs stay where the user is', async () => {
+    const { page, context } = await openApp({}, `/search/${ALIAS}`);
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    const moves = async () => (await withHooks<string[][]>(page, `return h.navigationLog();`)).length;
+    const loads = async () =>
+      (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug').length;
+    const [movesBefore, loadsBefore] = [await moves(), await loads()];
+    // An iframe, an extension or the opener posting to the page.
+    await postMessages(page, 4);
+    // A copy of the page would be pushed at once, and ask for its offers as it comes.
+    assert.equal(
+      await holdsFor(moves, (count) => count === movesBefore, 1000),
+      movesBefore,
+      'no page pushed',
+    );
+    assert.equal(
+      await holdsFor(loads, (count) => count === loadsBefore, 1000),
+      loadsBefore,
+      'no page loaded',
+    );
+    await page.getByTestId('search-item-input-back').filter({ visible: true }).click();
+    await page.getByTestId('tab-bar').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+    // On another tab, a message does not send the user home.
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await page.getByTestId('favorites-screen').waitFor();
+    await postMessages(page, 2);
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'FavoritesScreen']);
+    assert.ok(await page.getByTestId('favorites-screen').isVisible());
+    // A link handed over while the app runs still opens its page.
+    await withHooks(page, `h.deliverLink('vorsa://search/${ALIAS}');`);
+    await page.getByTestId('search-item-screen').filter({ visible: true }).waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    await context.close();
+  });
+
+  it('the bare address or /home opens home without a move of its own, and messages move nothing', async () => {
+    for (const path of ['/', '/home']) {
+      const { page, context } = await openApp({}, path);
+      await waitForCity(page, 'Алматы');
+      await postMessages(page, 2);
+      // Home is where the tabs start: the launch link finds it in front.
+      const log = await withHooks<string[][]>(page, `return h.navigationLog();`);
+      assert.deepEqual(
+        log.filter((entry) => entry.join('/') !== 'TabStack/HomeScreen'),
+        [],
+        `${path}: ${JSON.stringify(log)}`,
+      );
+      assert.ok(log.length <= 1, `${path}: no move to home on top of home: ${JSON.stringify(log)}`);
+      assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+      await context.close();
+    }
   });
 
   it('routes the app scheme, and sends a foreign origin or an unknown path home', async () => {
