@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { darkPalette, lightPalette } from '../src/theme/palettes';
 
@@ -215,6 +215,39 @@ describe('incoming links', () => {
     await context.close();
   });
 
+  it('a window message while the linked page is still on its way opens no second page', async () => {
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    // The medicine page's code held back, as on a slow connection.
+    const held: Route[] = [];
+    let open = false;
+    await page.route('**/SearchItemScreen-*.js', async (route) => {
+      if (open) await route.continue();
+      else held.push(route);
+    });
+    await page.goto(`${environment().appUrl}/search/${ALIAS}`, { waitUntil: 'commit' });
+    const moves = () => withHooks<string[][]>(page, `return h?.navigationLog() ?? [];`);
+    const routed = await until(moves, (log) => log.some((entry) => entry[0] === 'SearchStack'), 15000);
+    assert.ok(
+      (await until(
+        async () => held.length,
+        (count) => count > 0,
+      )) > 0,
+      'the page code is held',
+    );
+    await postMessages(page, 3);
+    open = true;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.getByTestId('pharmacy-card-0').filter({ visible: true }).waitFor();
+    assert.equal(
+      (await holdsFor(moves, (log) => log.length === routed.length, 1000)).length,
+      routed.length,
+      'no page pushed',
+    );
+    const loads = (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
+    assert.ok(loads.length >= 1 && new Set(loads.map((entry) => entry.params.page)).size === loads.length);
+    await context.close();
+  });
+
   it('the bare address or /home opens home without a move of its own, and messages move nothing', async () => {
     for (const path of ['/', '/home']) {
       const { page, context } = await openApp({}, path);
@@ -229,6 +262,10 @@ describe('incoming links', () => {
       );
       assert.ok(log.length <= 1, `${path}: no move to home on top of home: ${JSON.stringify(log)}`);
       assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+      // Nor is the user sent home from another tab.
+      await page.getByTestId('tab-MenuScreen').click();
+      await postMessages(page, 2);
+      assert.deepEqual(await focusedPath(page), ['TabStack', 'MenuScreen'], path);
       await context.close();
     }
   });
