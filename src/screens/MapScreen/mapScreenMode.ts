@@ -13,6 +13,12 @@ export interface MapRoute {
   pharmacy: PharmacyRecord | null;
   pharmacies: PharmacyRecord[] | null;
   requestValue: string;
+  /**
+   * Whether the map loads a medicine's offers, the only pharmacies with
+   * prices: the price button has a range to offer nowhere else (not for one
+   * pharmacy shown from its actions sheet).
+   */
+  showsOffers: boolean;
 }
 
 function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -35,5 +41,6 @@ export function mapRouteOf(params: MapScreenParams): MapRoute {
   else if (pharmacy) mode = 'pharmacy';
   // "Show on map" hands the pharmacy over as the medicine too: its alias is no medicine's.
   const medicine = drug && !(pharmacy && isSameRecord(drug, pharmacy)) ? drug : null;
-  return { mode, medicine, drug, pharmacy, pharmacies, requestValue };
+  const showsOffers = medicine !== null && (mode === 'medicine' || mode === 'pharmacy');
+  return { mode, medicine, drug, pharmacy, pharmacies, requestValue, showsOffers };
 }

@@ -62,6 +62,19 @@ describe('maintenance screen', () => {
     expect(head()).toHaveStyle({ left: 9 * CELL_SIZE, top: 11 * CELL_SIZE });
   });
 
+  it.each([
+    ['lifted', 'touchEnd'],
+    ['cancelled by the system (a scroll, a call)', 'touchCancel'],
+  ])('looks held only while a finger is on it: a touch %s lets go', (_way, event) => {
+    renderWithApp(<ErrorScreen />);
+    fireEvent.press(screen.getByText('Начать Игру'));
+    const pad = screen.getByTestId('snake-pad-LEFT');
+    fireEvent(pad, 'touchStart');
+    expect(pad).toHaveStyle({ opacity: 0.7 });
+    fireEvent(pad, event);
+    expect(pad).not.toHaveStyle({ opacity: 0.7 });
+  });
+
   it('lets a screen reader steer', () => {
     renderWithApp(<ErrorScreen />);
     fireEvent.press(screen.getByText('Начать Игру'));

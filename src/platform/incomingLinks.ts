@@ -1,0 +1,3 @@
+// Type-checking entry: Metro and jest pick incomingLinks.native.ts or
+// incomingLinks.web.ts by platform.
+export * from './incomingLinks.native';
