@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-export type LinkListener = (link: { url: string }) => void;
+import type { LinkListener } from './incomingLinks';
 
 /** The link that launched the app, or null when it was opened without one. */
 export function getLaunchLink(): Promise<string | null> {

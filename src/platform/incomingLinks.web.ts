@@ -1,8 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkListener } from './incomingLinks.native';
-
-export type { LinkListener } from './incomingLinks.native';
+import type { LinkListener } from './incomingLinks';
 
 // In a browser a link is a page load, and the page's address is its launch
 // link: no screen writes the address, so it stays the same while the user
