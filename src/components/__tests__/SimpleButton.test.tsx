@@ -93,7 +93,7 @@ describe('SimpleButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('btn')).toMatchObject({ backgroundColor: lightTheme.Primary[80], opacity: 0.6 });
     expect(titleColor('Найти')).toBe(lightTheme.white);
-    expect(screen.getByTestId('btn').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('btn')).toBeBusy();
   });
 
   it('lays viewStyle and textStyle over its own look', () => {
