@@ -9,6 +9,7 @@ import { ButtonVariant } from '../../components/ButtonVariant';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { BuildRouteIcon } from '../../components/icons';
 import { SimpleButton } from '../../components/SimpleButton';
+import { SimpleLoader } from '../../components/SimpleLoader';
 import type { CityScreenParams } from '../../navigation/types';
 import { useScreenStore } from '../../stores/useScreenStore';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -43,6 +44,8 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
       ) : (
         <HeaderWithTitle testID="city-header" title={t('CityScreen.header')} showBackButton />
       )}
+      {/* A detection waits on the position and the backend, for seconds at times. */}
+      <SimpleLoader />
       <CityView onPick={pick} />
       {/* The list runs on under the bar; the bar itself keeps clear of the bottom inset. */}
       <View
@@ -58,6 +61,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
           icon={BuildRouteIcon}
           iconColor={theme.white}
           title={t('CityScreen.cityButtonTitle')}
+          busy={store?.isDetecting === true}
           onPress={() => void store?.detectCity()}
           viewStyle={styles.detectButton}
         />
