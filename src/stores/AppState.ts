@@ -8,6 +8,7 @@ import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
 
+import type { ClaimTypeRecord } from '../records/ClaimTypeRecord';
 import type { DrugRecord } from '../records/DrugRecord';
 import type {
   ComplainModalConfig,
@@ -20,7 +21,6 @@ export type { ComplainModalConfig, FiltersModalConfig, PhoneModalConfig, ThreeDo
 /** [lowest price, highest price] of the offers on the map; an empty list opens nothing. */
 export type PriceRangeModalConfig = number[];
 export type SpecificationsConfig = Record<string, unknown>;
-export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;
 
 export interface ToastMessageConfig {
   type: TostVariant;

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClaimTypeRecord, ComplainModalConfig } from '../../stores/AppState';
+import type { ClaimTypeRecord } from '../../records/ClaimTypeRecord';
+import type { ComplainModalConfig } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -36,19 +37,6 @@ const getStyles = createThemedStyles((theme) =>
   }),
 );
 
-/** The reasons worth listing: records with a name, as the backend sent them. */
-function reasonsOf(claimData: unknown): ClaimTypeRecord[] {
-  if (!Array.isArray(claimData)) return [];
-  return claimData.filter(
-    (entry): entry is ClaimTypeRecord =>
-      typeof entry === 'object' && entry !== null && typeof (entry as ClaimTypeRecord).name === 'string',
-  );
-}
-
-function usableReasonId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '');
-}
-
 /** The complaint sheet: one reason out of the backend's list, sent once. */
 export const ComplainModal = observer(function ComplainModal() {
   const theme = useAppTheme();
@@ -64,7 +52,7 @@ export const ComplainModal = observer(function ComplainModal() {
   const [sendingFrom, setSendingFrom] = useState<ComplainModalConfig | null>(null);
 
   const config = appState.complainModalConfig;
-  const reasons = reasonsOf(appState.claimData);
+  const reasons = appState.claimData ?? [];
   const chosen = config !== null && choice?.from === config ? choice.reason : null;
   const isSending = config !== null && sendingFrom === config;
 
@@ -77,7 +65,7 @@ export const ComplainModal = observer(function ComplainModal() {
 
   const send = async () => {
     const target = complaintTarget(config?.client_id, config?.medicine_id);
-    if (!config || isSending || !chosen || !target || !usableReasonId(chosen.id)) return;
+    if (!config || isSending || !chosen || !target) return;
     const sentFrom = config;
     setSendingFrom(sentFrom);
     try {

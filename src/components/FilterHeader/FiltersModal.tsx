@@ -43,12 +43,6 @@ const getStyles = createThemedStyles((theme) =>
   }),
 );
 
-function entriesOf(data: unknown): FilterEntry[] {
-  return Array.isArray(data)
-    ? data.filter((entry): entry is FilterEntry => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 /**
  * The filter sheet of a list of pharmacies. Each screen with such a list
  * mounts its own; only the copy of the screen in front answers the field, so
@@ -75,7 +69,8 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
   );
   const config = field.value;
   const shown = useLastSet(config);
-  const chips = entriesOf(shown?.data);
+  // The filter header hands over the app's own table, built in the current language.
+  const chips = shown?.data ?? [];
   const chosenIds = new Set(selection.map(filterIdOf));
   const clear = field.release;
 
