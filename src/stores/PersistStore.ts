@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { getPositionFix } from '../platform/location';
+import { cityRecordsOf, type CityRecord } from '../records/CityRecord';
 import { drugRecordsOf, type DrugRecord } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
@@ -16,13 +17,6 @@ import { Language } from './enums';
 import { globalStorage } from './GlobalStorage';
 import { CITY, CITY_ALIAS, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
-
-export interface CityRecord {
-  name: string;
-  alias: string;
-  latitude: string | number;
-  longitude: string | number;
-}
 
 export interface CitySection {
   title: string;
@@ -66,15 +60,9 @@ function storedAliasOf(stored: string | null, name: string): string | null {
   }
 }
 
-function isCityRecord(value: unknown): value is CityRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record.name === 'string' && typeof record.alias === 'string';
-}
-
 function citiesOf(response: { data: unknown }): CityRecord[] {
   const items = (response.data as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? items.filter(isCityRecord) : [];
+  return Array.isArray(items) ? cityRecordsOf(items, 'cities') : [];
 }
 
 export class PersistStore {

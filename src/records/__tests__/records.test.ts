@@ -1,3 +1,4 @@
+import { cityRecordFault, cityRecordsOf } from '../CityRecord';
 import { claimTypeRecordFault, claimTypeRecordsOf } from '../ClaimTypeRecord';
 import {
   drugRecordFault,
@@ -141,5 +142,24 @@ describe('a complaint reason', () => {
   it('is dropped alone from its list', () => {
     const good = { id: 1, name: 'Неверная цена' };
     expect(claimTypeRecordsOf([good, { name: 'Без номера' }, null], 'complaint types')).toEqual([good]);
+  });
+});
+
+describe('a city of the list', () => {
+  const almaty = { name: 'Алматы', alias: 'almaty', latitude: '43.2389', longitude: 76.8897 };
+
+  it.each([
+    ['a name, an alias and a centre', almaty, null],
+    ['no centre', { name: 'Алматы', alias: 'almaty' }, null],
+    ['no alias', { name: 'Алматы' }, 'alias is not a text'],
+    ['a name that is no text', { ...almaty, name: { ru: 'Алматы' } }, 'name is not a text'],
+    ['a centre that is no number or text', { ...almaty, latitude: [43.2] }, 'latitude is not numberOrText'],
+    ['no record', 'Алматы', 'not a record'],
+  ])('%s', (_case, value, fault) => {
+    expect(cityRecordFault(value)).toBe(fault);
+  });
+
+  it('is dropped alone from its list', () => {
+    expect(cityRecordsOf([almaty, { name: 'Без псевдонима' }], 'cities')).toEqual([almaty]);
   });
 });

@@ -7,7 +7,8 @@ import { preferancesApi } from '../../services/PreferancesApi';
 import { MALFORMED_DRUGS } from '../../test/malformedRecords';
 import { Language } from '../enums';
 import { globalStorage } from '../GlobalStorage';
-import { PersistStore, type CityRecord } from '../PersistStore';
+import type { CityRecord } from '../../records/CityRecord';
+import { PersistStore } from '../PersistStore';
 
 jest.mock('../../platform/location', () => ({ getPositionFix: jest.fn() }));
 
