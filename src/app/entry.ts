@@ -23,7 +23,8 @@ configureMapAccess(MAP_KEY);
 startLoadingFonts();
 // The city list is what the splash waits for: ask for it while the first
 // screen is drawn, in the stored language.
-void globalStorage.languageStorage.loaded
+void globalStorage.languageStorage
+  .readAhead()
   .catch(() => undefined)
   .then(() => globalStorage.persistStorage.prefetchCities(globalStorage.languageStorage.language));
 // A first start detects the city from the position: ask for it now rather

@@ -236,7 +236,7 @@ export class PersistStore {
     } catch {
       return; // unreadable or damaged: the restore ends without a detection
     }
-    this.detection.lookAhead(globalStorage.languageStorage.loaded);
+    this.detection.lookAhead(globalStorage.languageStorage.readAhead());
   }
 
   setCities(list: CityRecord[]) {
