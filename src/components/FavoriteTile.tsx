@@ -1,6 +1,6 @@
 import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { favoriteTileStyles } from './favoriteTileLayout';
+import { FAVORITE_TILE_SIZE, favoriteTileStyles } from './favoriteTileSize';
 import { PopularDrugComponent } from './PopularDrugComponent';
 import type { DrugRecord } from '../records/DrugRecord';
 
@@ -19,7 +19,12 @@ export interface FavoriteTileProps {
 export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
   return (
     <Animated.View testID={testID} exiting={index % 2 === 0 ? LEAVE_LEFT : LEAVE_RIGHT} layout={MOVE}>
-      <PopularDrugComponent testID={`${testID}-tile`} item={record} viewStyle={favoriteTileStyles.tile} />
+      <PopularDrugComponent
+        testID={`${testID}-tile`}
+        item={record}
+        size={FAVORITE_TILE_SIZE}
+        viewStyle={favoriteTileStyles.tile}
+      />
     </Animated.View>
   );
 }

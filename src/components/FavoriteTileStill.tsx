@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { FavoriteTileProps } from './FavoriteTile';
-import { favoriteTileStyles } from './favoriteTileLayout';
+import { FAVORITE_TILE_SIZE, favoriteTileStyles } from './favoriteTileSize';
 import { PopularDrugComponent } from './PopularDrugComponent';
 
 /**
@@ -12,7 +12,12 @@ import { PopularDrugComponent } from './PopularDrugComponent';
 export function FavoriteTileStill({ record, testID }: FavoriteTileProps) {
   return (
     <View testID={testID}>
-      <PopularDrugComponent testID={`${testID}-tile`} item={record} viewStyle={favoriteTileStyles.tile} />
+      <PopularDrugComponent
+        testID={`${testID}-tile`}
+        item={record}
+        size={FAVORITE_TILE_SIZE}
+        viewStyle={favoriteTileStyles.tile}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { ComplainIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
+import { outsetFor, touchOutset } from '../touchArea';
 import { SheetCloseButton, SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
 import { ArrowCheckBox } from './ArrowCheckBox';
 import { complaintTarget } from './complaintTarget';
@@ -20,15 +21,24 @@ import { complaintTarget } from './complaintTarget';
 const TITLE = 'Причина жалобы';
 const SEND = 'Отправить';
 
+const NAME_FONT = fontBuilder(FontWeights.Medium, 14);
+// The tick box beside each name.
+const BOX_SIZE = 16;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: adjustScreenWidth(16), paddingTop: 16 },
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
     title: { ...fontBuilder(FontWeights.ExtraBold, 18), color: theme.textColor },
     reasons: { marginTop: 24, gap: 24 },
-    reason: { flexDirection: 'row', alignItems: 'center' },
+    // A row is one line high: its touch area reaches into the 24 points to each neighbour.
+    reason: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...touchOutset(outsetFor(Math.max(BOX_SIZE, NAME_FONT.fontSize)), 0),
+    },
     reasonName: {
-      ...fontBuilder(FontWeights.Medium, 14),
+      ...NAME_FONT,
       color: theme.textColor,
       marginLeft: 8,
       flexShrink: 1,

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
+import { outsetForText, touchOutset } from '../touchArea';
 import { HeaderWithTitle } from '../HeaderWithTitle';
 import { SimpleButton } from '../SimpleButton';
 import {
@@ -27,16 +28,29 @@ export interface FiltersModalProps {
   activeFilters?: FilterEntry[];
 }
 
+const RESET_FONT = fontBuilder(FontWeights.Bold, 14);
+const CHIP_FONT = fontBuilder(FontWeights.Medium, 15);
+const CHIP_PADDING = 9;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: adjustScreenWidth(16) },
     line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     count: { ...fontBuilder(FontWeights.Medium, 14), color: theme.Dark[100] },
-    reset: { ...fontBuilder(FontWeights.Bold, 14), color: theme.Dark[100] },
+    reset: { ...RESET_FONT, color: theme.Dark[100] },
+    // A line of text is too low a target: its touch area reaches above and below it.
+    resetTouch: touchOutset(outsetForText(RESET_FONT.fontSize), 8),
+    // The chips stand 8 apart: their touch areas reach into it above and below.
+    chipTouch: touchOutset(outsetForText(CHIP_FONT.fontSize, 2 * CHIP_PADDING), 0),
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: adjustScreenHeight(26) },
-    chip: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: theme.Dark[5] },
+    chip: {
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      paddingVertical: CHIP_PADDING,
+      backgroundColor: theme.Dark[5],
+    },
     chipOn: { backgroundColor: theme.Primary[100] },
-    chipText: { ...fontBuilder(FontWeights.Medium, 15), color: theme.Dark[100] },
+    chipText: { ...CHIP_FONT, color: theme.Dark[100] },
     chipTextOn: { color: theme.white },
     confirm: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
     pressed: { opacity: 0.7 },
@@ -107,9 +121,8 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
           <Pressable
             testID="filters-modal-reset"
             accessibilityRole="button"
-            hitSlop={8}
             onPress={() => setSelection([])}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.resetTouch, pressed && styles.pressed]}
           >
             <AppText style={styles.reset}>{t('Pharmacy.filterModal.cancelButton')}</AppText>
           </Pressable>
@@ -125,11 +138,13 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
                 onPress={() => toggle(entry)}
-                style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
               >
-                <AppText style={[styles.chipText, on && styles.chipTextOn]}>
-                  {String(entry[id] ?? '')}
-                </AppText>
+                <View style={[styles.chip, on && styles.chipOn]}>
+                  <AppText style={[styles.chipText, on && styles.chipTextOn]}>
+                    {String(entry[id] ?? '')}
+                  </AppText>
+                </View>
               </Pressable>
             );
           })}

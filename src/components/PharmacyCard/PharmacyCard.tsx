@@ -17,6 +17,7 @@ import { createThemedStyles } from '../createThemedStyles';
 import { offerPriceLabel } from '../../records/formatPrice';
 import { CrownIcon } from '../icons';
 import { SimpleButton } from '../SimpleButton';
+import { touchOutset } from '../touchArea';
 import { isLocationInKazakhstan } from './isLocationInKazakhstan';
 import { KaspiRedChip } from './KaspiRedChip';
 import { openContactSheet, openCrownSheet, openDirectionsSheet } from './pharmacyCardActions';
@@ -65,6 +66,8 @@ const getStyles = createThemedStyles((theme) =>
     left: { flexShrink: 1 },
     right: { alignItems: 'flex-end', gap: 8 },
     nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    // The 20-point mark takes touches 10 points beyond each side.
+    crown: touchOutset(10),
     name: { ...fontBuilder(FontWeights.Bold, 16, theme.textColor), flexShrink: 1 },
     nameAfterCrown: { marginLeft: 5 },
     openRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -131,8 +134,8 @@ export const PharmacyCard = memo(function PharmacyCard({
               <Pressable
                 testID={`${testID}-crown`}
                 accessibilityRole="button"
-                hitSlop={8}
                 onPress={openCrownSheet}
+                style={styles.crown}
               >
                 <CrownIcon />
               </Pressable>
