@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { platformFlags } from '../app/platformFlags';
 import { globalStorage } from '../stores/GlobalStorage';
 import { useAppTheme } from '../theme/useAppTheme';
-import { HeartIcon } from './icons';
+import { iconSet } from './icons';
 import { lightHapticTick } from './lightHapticTick';
 import { touchOutset } from './touchArea';
 
@@ -119,7 +119,7 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
         style={[styles.aura, { backgroundColor: theme.Error[80] }, auraStyle]}
       />
       <Animated.View testID={`${testID}-icon`} style={heartStyle}>
-        <HeartIcon
+        <iconSet.HeartIcon
           color={isFavorite ? theme.Error[80] : EMPTY_FILL}
           strokeColor={isFavorite ? theme.Error[80] : theme.Dark[10]}
         />

@@ -6,7 +6,7 @@ import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from 
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
-import { BackButton, CrissCross } from './icons';
+import { iconSet } from './icons';
 import { touchOutset } from './touchArea';
 
 export interface HeaderWithTitleProps {
@@ -151,7 +151,7 @@ export function HeaderWithTitle({
               pressed && styles.pressed,
             ]}
           >
-            <BackButton />
+            <iconSet.BackButton />
           </Pressable>
         </View>
       ) : null}
@@ -162,7 +162,7 @@ export function HeaderWithTitle({
           onPress={handlePress}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
-          <CrissCross width={CROSS_SIZE} height={CROSS_SIZE} color={CROSS_COLOR} />
+          <iconSet.CrissCross width={CROSS_SIZE} height={CROSS_SIZE} color={CROSS_COLOR} />
         </Pressable>
       ) : null}
     </View>

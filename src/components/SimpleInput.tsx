@@ -17,7 +17,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
 import { createThemedStyles } from './createThemedStyles';
-import { BackButton, CrissCross, SearchIcon } from './icons';
+import { iconSet } from './icons';
 import { ShareButton } from './ShareButton';
 import { touchOutset } from './touchArea';
 
@@ -171,13 +171,13 @@ export function SimpleInput({
           onPress={goBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <BackButton />
+          <iconSet.BackButton />
         </Pressable>
       )}
       {/* The text area answers on touch-down (it takes the touch itself); the rest
           of the box, the find chip included, answers when the finger lifts. */}
       <Pressable testID={`${testID}-box`} onPress={pressBox} style={styles.box}>
-        <SearchIcon color={iconColor} style={styles.searchMark} />
+        <iconSet.SearchIcon color={iconColor} style={styles.searchMark} />
         <AppTextInput
           testID={`${testID}-input`}
           ref={textAreaRef}
@@ -199,7 +199,7 @@ export function SimpleInput({
             onPress={clear}
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
-            <CrissCross width={CLEAR_SIZE} height={CLEAR_SIZE} />
+            <iconSet.CrissCross width={CLEAR_SIZE} height={CLEAR_SIZE} />
           </Pressable>
         ) : showFindButton ? (
           <View testID={`${testID}-find`} style={styles.findChip}>

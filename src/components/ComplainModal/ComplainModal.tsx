@@ -10,7 +10,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { ComplainIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
 import { outsetFor, touchOutset } from '../touchArea';
 import { SheetCloseButton, SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
@@ -89,7 +89,7 @@ export const ComplainModal = observer(function ComplainModal() {
     <SimpleModal ref={sheetRef} testID="complain-modal" visible={config !== null} onClose={onClose}>
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
         <View style={styles.header}>
-          <ComplainIcon />
+          <iconSet.ComplainIcon />
           <SheetCloseButton
             testID="complain-modal-close"
             onPress={() => appState.setComplainModalConfig(null)}

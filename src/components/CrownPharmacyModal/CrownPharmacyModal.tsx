@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { CrownIcon, InfoIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
 import { SheetCloseButton, SimpleModal, useSheetBottomSpace } from '../SimpleModal';
 
@@ -95,7 +95,7 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
         <AppText style={styles.text}>{TEXT}</AppText>
         <View style={styles.card}>
           <View style={styles.row}>
-            <CrownIcon />
+            <iconSet.CrownIcon />
             <AppText style={styles.name}>{SAMPLE_NAME}</AppText>
           </View>
           <View style={[styles.row, styles.openRow]}>
@@ -104,7 +104,7 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
           </View>
           <AppText style={styles.distance}>{SAMPLE_DISTANCE}</AppText>
           <View style={styles.note}>
-            <InfoIcon width={24} height={24} color={theme.Tertiary[100]} />
+            <iconSet.InfoIcon width={24} height={24} color={theme.Tertiary[100]} />
             <AppText style={styles.noteText}>{SAMPLE_NOTE}</AppText>
           </View>
         </View>

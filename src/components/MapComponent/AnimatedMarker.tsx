@@ -8,7 +8,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../../records/formatPrice';
-import { CrownIcon, PlusPharmacyIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 
 export interface AnimatedMarkerProps {
@@ -81,7 +81,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
               that size): the wider touch area stands out of it instead. */}
           <View style={styles.reach} />
           <View style={[styles.pill, { backgroundColor: fill }]}>
-            {crown ? <CrownIcon testID={`${id}-crown`} width={20} height={20} /> : null}
+            {crown ? <iconSet.CrownIcon testID={`${id}-crown`} width={20} height={20} /> : null}
             {price ? (
               <AppText
                 testID={`${id}-price`}
@@ -91,7 +91,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
               </AppText>
             ) : null}
             {!price && !crown ? (
-              <PlusPharmacyIcon testID={`${id}-plus`} color={textColor} width={16} height={16} />
+              <iconSet.PlusPharmacyIcon testID={`${id}-plus`} color={textColor} width={16} height={16} />
             ) : null}
           </View>
           <View style={[styles.dot, { backgroundColor: fill }]} />

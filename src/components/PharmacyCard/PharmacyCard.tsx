@@ -15,7 +15,7 @@ import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { offerPriceLabel } from '../../records/formatPrice';
-import { CrownIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
 import { touchOutset } from '../touchArea';
 import { isLocationInKazakhstan } from './isLocationInKazakhstan';
@@ -137,7 +137,7 @@ export const PharmacyCard = memo(function PharmacyCard({
                 onPress={openCrownSheet}
                 style={styles.crown}
               >
-                <CrownIcon />
+                <iconSet.CrownIcon />
               </Pressable>
             ) : null}
             <AppText

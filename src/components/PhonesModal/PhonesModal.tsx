@@ -11,7 +11,7 @@ import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
-import { PhoneCallIcon, WhatssapIcon } from '../icons';
+import { iconSet } from '../icons';
 import { linkingService } from '../../platform/LinkingService';
 import { SimpleButton } from '../SimpleButton';
 import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
@@ -76,7 +76,7 @@ export const PhonesModal = observer(function PhonesModal() {
               <SimpleButton
                 testID="phones-modal-whatsapp"
                 title={WHATSAPP_TITLE}
-                icon={WhatssapIcon}
+                icon={iconSet.WhatssapIcon}
                 variant={ButtonVariant.Outline}
                 viewStyle={pharmacySheetLayout.button}
                 textStyle={styles.buttonTitle}
@@ -91,7 +91,7 @@ export const PhonesModal = observer(function PhonesModal() {
                 key={`${phone}-${index}`}
                 testID={`phones-modal-call-${index}`}
                 title={phone}
-                icon={PhoneCallIcon}
+                icon={iconSet.PhoneCallIcon}
                 variant={ButtonVariant.Outline}
                 viewStyle={pharmacySheetLayout.button}
                 textStyle={styles.buttonTitle}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CrissCross } from '../icons';
+import { iconSet } from '../icons';
 import { touchOutset } from '../touchArea';
 
 const styles = StyleSheet.create({
@@ -18,7 +18,7 @@ export function SheetCloseButton({ onPress, testID }: { onPress: () => void; tes
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <CrissCross width={24} height={24} color="#ACB0B6" />
+      <iconSet.CrissCross width={24} height={24} color="#ACB0B6" />
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
-import { ShowOnMapIcon, ShowRouteIcon, YandexTaxiIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { IconComponent } from '../icons/types';
 import { linkingService } from '../../platform/LinkingService';
 import { GiftComponent } from '../PhonesModal/GiftComponent';
@@ -61,7 +61,7 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
     actions.push({
       key: 'route',
       title: t('findDirection.2'),
-      icon: ShowRouteIcon,
+      icon: iconSet.ShowRouteIcon,
       onPress: () => {
         const pharmacy = currentItem();
         const point = routePoint(pharmacy?.latitude, pharmacy?.longitude);
@@ -80,7 +80,7 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
       actions.push({
         key: 'map',
         title: t('findDirection.1'),
-        icon: ShowOnMapIcon,
+        icon: iconSet.ShowOnMapIcon,
         onPress: () => {
           const pharmacy = currentItem();
           if (!pharmacy) return;
@@ -96,7 +96,7 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
       actions.push({
         key: 'taxi',
         title: t('findDirection.3'),
-        icon: YandexTaxiIcon,
+        icon: iconSet.YandexTaxiIcon,
         onPress: () => {
           const link = currentItem()?.yandex_map_url;
           if (typeof link === 'string') void linkingService.openLink(link);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { BuildRouteIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { SimpleButton } from '../../components/SimpleButton';
 import { SimpleLoader } from '../../components/SimpleLoader';
 import type { CityScreenParams } from '../../navigation/types';
@@ -58,7 +58,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
         <SimpleButton
           testID="city-detect"
           variant={ButtonVariant.Primary}
-          icon={BuildRouteIcon}
+          icon={iconSet.BuildRouteIcon}
           iconColor={theme.white}
           title={t('CityScreen.cityButtonTitle')}
           busy={store?.isDetecting === true}

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
-import { ButtonArrowIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import { PAD_HEIGHT, PAD_WIDTH, PADS_GAP, PADS_TOP } from '../../components/Snake/snakeMetrics';
@@ -74,7 +74,7 @@ function Pad({
         style={[styles.pad, isHeld && styles.pressed]}
         {...handlers}
       >
-        <ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />
+        <iconSet.ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />
       </View>
     </ShadowWrapper>
   );
