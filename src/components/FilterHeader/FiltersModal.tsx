@@ -14,9 +14,9 @@ import { HeaderWithTitle } from '../HeaderWithTitle';
 import { SimpleButton } from '../SimpleButton';
 import {
   SimpleModal,
-  useFocusedField,
   useLastSet,
   useSheetBottomSpace,
+  useSheetRequest,
   type SimpleModalHandle,
 } from '../SimpleModal';
 
@@ -51,7 +51,7 @@ function entriesOf(data: unknown): FilterEntry[] {
 
 /**
  * The filter sheet of a list of pharmacies. Each screen with such a list
- * mounts its own; only the copy of the screen in front answers the field, so
+ * mounts its own; only the copy of the screen that asked answers the field, so
  * a medicine page covered by another never opens underneath it.
  */
 export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFilters }: FiltersModalProps) {
@@ -68,16 +68,15 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
     if (activeFilters) setSelection(activeFilters);
   }, [activeFilters]);
 
-  const field = useFocusedField(
-    appState.filtersModalConfig,
+  const request = useSheetRequest(
+    () => appState.filtersModalConfig,
     () => appState.setFiltersModalConfig(null),
-    () => sheetRef.current?.close(),
   );
-  const config = field.value;
+  const config = request.value;
   const shown = useLastSet(config);
   const chips = entriesOf(shown?.data);
   const chosenIds = new Set(selection.map(filterIdOf));
-  const clear = field.release;
+  const clear = request.release;
 
   const toggle = (entry: FilterEntry) => {
     const id = filterIdOf(entry);

@@ -30,8 +30,9 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;
-  const { sheetRef, config, release } = useInformationSheet(appState.analoguesConfig, () =>
-    appState.setAnaloguesConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.analoguesConfig,
+    () => appState.setAnaloguesConfig(null),
   );
   const tiles = tilesOf(useLastSet(config));
 
@@ -44,7 +45,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
       ref={sheetRef}
       testID="analogues-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       onClose={release}
       renderHeader={() => (
         <HeaderWithTitle
