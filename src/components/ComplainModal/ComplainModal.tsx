@@ -12,8 +12,14 @@ import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
+import {
+  SheetCloseButton,
+  SimpleModal,
+  useSheetBottomSpace,
+  useSheetRequest,
+  type SimpleModalHandle,
+} from '../SimpleModal';
 import { outsetFor, touchOutset } from '../touchArea';
-import { SheetCloseButton, SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
 import { ArrowCheckBox } from './ArrowCheckBox';
 import { complaintTarget } from './complaintTarget';
 
@@ -61,12 +67,16 @@ export const ComplainModal = observer(function ComplainModal() {
   const [choice, setChoice] = useState<{ from: ComplainModalConfig; reason: ClaimTypeRecord } | null>(null);
   const [sendingFrom, setSendingFrom] = useState<ComplainModalConfig | null>(null);
 
-  const config = appState.complainModalConfig;
+  const request = useSheetRequest(
+    () => appState.complainModalConfig,
+    () => appState.setComplainModalConfig(null),
+  );
+  const config = request.value;
   const reasons = appState.claimData ?? [];
   const chosen = config !== null && choice?.from === config ? choice.reason : null;
   const isSending = config !== null && sendingFrom === config;
 
-  const onClose = () => appState.setComplainModalConfig(null);
+  const onClose = request.release;
 
   const toggle = (reason: ClaimTypeRecord) => {
     if (config === null) return;
@@ -90,10 +100,7 @@ export const ComplainModal = observer(function ComplainModal() {
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
         <View style={styles.header}>
           <iconSet.ComplainIcon />
-          <SheetCloseButton
-            testID="complain-modal-close"
-            onPress={() => appState.setComplainModalConfig(null)}
-          />
+          <SheetCloseButton testID="complain-modal-close" onPress={onClose} />
         </View>
         <AppText style={styles.title}>{TITLE}</AppText>
         <View style={styles.reasons}>

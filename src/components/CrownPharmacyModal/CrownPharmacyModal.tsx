@@ -10,7 +10,7 @@ import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
-import { SheetCloseButton, SimpleModal, useSheetBottomSpace } from '../SimpleModal';
+import { SheetCloseButton, SimpleModal, useSheetBottomSpace, useSheetRequest } from '../SimpleModal';
 
 export const CROWN_MODAL_EVENT = 'CrownModal was open';
 
@@ -73,12 +73,16 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
   const styles = getStyles(theme);
   const bottomSpace = useSheetBottomSpace();
   const appState = globalStorage.appStateStorage;
-  const close = () => appState.setCrownPharmacyModalConfig(null);
+  const request = useSheetRequest(
+    () => appState.crownPharmacyModalConfig,
+    () => appState.setCrownPharmacyModalConfig(null),
+  );
+  const close = request.release;
 
   return (
     <SimpleModal
       testID="crown-modal"
-      visible={appState.crownPharmacyModalConfig !== null}
+      visible={request.value !== null}
       onOpen={() => {
         appState.crownModalShown();
         trackEvent(CROWN_MODAL_EVENT);

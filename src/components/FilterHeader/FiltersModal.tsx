@@ -15,9 +15,9 @@ import { HeaderWithTitle } from '../HeaderWithTitle';
 import { SimpleButton } from '../SimpleButton';
 import {
   SimpleModal,
-  useFocusedField,
   useLastSet,
   useSheetBottomSpace,
+  useSheetRequest,
   type SimpleModalHandle,
 } from '../SimpleModal';
 
@@ -59,7 +59,7 @@ const getStyles = createThemedStyles((theme) =>
 
 /**
  * The filter sheet of a list of pharmacies. Each screen with such a list
- * mounts its own; only the copy of the screen in front answers the field, so
+ * mounts its own; only the copy of the screen that asked answers the field, so
  * a medicine page covered by another never opens underneath it.
  */
 export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFilters }: FiltersModalProps) {
@@ -76,17 +76,16 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
     if (activeFilters) setSelection(activeFilters);
   }, [activeFilters]);
 
-  const field = useFocusedField(
-    appState.filtersModalConfig,
+  const request = useSheetRequest(
+    () => appState.filtersModalConfig,
     () => appState.setFiltersModalConfig(null),
-    () => sheetRef.current?.close(),
   );
-  const config = field.value;
+  const config = request.value;
   const shown = useLastSet(config);
   // The filter header hands over the app's own table, built in the current language.
   const chips = shown?.data ?? [];
   const chosenIds = new Set(selection.map(filterIdOf));
-  const clear = field.release;
+  const clear = request.release;
 
   const toggle = (entry: FilterEntry) => {
     const id = filterIdOf(entry);

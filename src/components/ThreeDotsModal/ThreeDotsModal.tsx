@@ -21,7 +21,13 @@ import { GiftComponent } from '../PhonesModal/GiftComponent';
 import { PharmacyAdressComponent, sheetAddress } from '../PhonesModal/PharmacyAdressComponent';
 import { pharmacySheetLayout, PharmacySheetHeader } from '../PhonesModal/PharmacySheetHeader';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import {
+  SimpleModal,
+  useLastSet,
+  useSheetBottomSpace,
+  useSheetRequest,
+  type SimpleModalHandle,
+} from '../SimpleModal';
 import { routePoint } from './routePoint';
 
 const getStyles = createThemedStyles((theme) =>
@@ -50,11 +56,15 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const config = appState.threeDotsModalConfig;
+  const request = useSheetRequest(
+    () => appState.threeDotsModalConfig,
+    () => appState.setThreeDotsModalConfig(null),
+  );
+  const config = request.value;
   // What the sheet shows while it slides away after its field was cleared.
   const shown = useLastSet(config);
   const item = shown?.item;
-  const clear = () => appState.setThreeDotsModalConfig(null);
+  const clear = request.release;
 
   const actions: SheetAction[] = [];
   if (config) {

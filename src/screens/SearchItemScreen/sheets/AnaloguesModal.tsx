@@ -24,8 +24,9 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;
-  const { sheetRef, config, release } = useInformationSheet(appState.analoguesConfig, () =>
-    appState.setAnaloguesConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.analoguesConfig,
+    () => appState.setAnaloguesConfig(null),
   );
   // The page's store took in only the analogues that read (drugRecordsOf).
   const tiles = useLastSet(config) ?? [];
@@ -39,7 +40,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
       ref={sheetRef}
       testID="analogues-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       onClose={release}
       renderHeader={() => (
         <HeaderWithTitle

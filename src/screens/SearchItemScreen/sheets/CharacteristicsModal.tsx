@@ -60,8 +60,9 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;
-  const { sheetRef, config, release } = useInformationSheet(appState.specificationsConfig, () =>
-    appState.setSpecificationConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.specificationsConfig,
+    () => appState.setSpecificationConfig(null),
   );
   const shown = useLastSet(config);
   const [expanded, setExpanded] = useState(false);
@@ -94,7 +95,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
       ref={sheetRef}
       testID="characteristics-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       bodyHeight={expanded ? scrollHeight + footerHeight : undefined}
       onClose={onClose}
       renderHeader={() => (
@@ -104,7 +105,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
           isModalMode
           isTitleOnLeftSide
           onPress={() => {
-            appState.setSpecificationConfig(null);
+            release();
             sheetRef.current?.close();
           }}
         />
