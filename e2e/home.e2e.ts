@@ -331,7 +331,9 @@ describe('city screen', () => {
     await addFault({ path: '/api/city/revers-geocoding', delayMs: 1200 });
     const { page, context } = await openApp({ storage: { CITY: JSON.stringify('Шымкент') } });
     await page.getByTestId('home-city-button').click();
-    for (let i = 0; i < 3; i += 1) await page.getByTestId('city-detect').click();
+    await page.getByTestId('city-detect').click();
+    // The button is busy now and takes no presses; the user taps on all the same.
+    for (let i = 0; i < 2; i += 1) await page.getByTestId('city-detect').click({ force: true });
     await page.getByTestId('home-city').getByText('Алматы').waitFor();
     assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
     const detections = (await requestLog()).filter((entry) => entry.path === '/api/city/revers-geocoding');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { control } from './support/harness';
+import { control, waitForSplashGone } from './support/harness';
 import { withHooks } from './support/hooks';
 import { holdsFor, settled, setUpEnvironment, until } from './support/suite';
 
@@ -120,6 +120,74 @@ describe('a sheet asked for while its code is on its way', () => {
     await noHostSheet(page);
     await context.close();
   });
+});
+
+/** The tab bar is drawn, and stays drawn while a sheet's code could still arrive. */
+async function tabBarStays(page: Page) {
+  await page.getByTestId('tab-bar').waitFor();
+  const drawn = await holdsFor(
+    () => page.getByTestId('tab-bar').isVisible(),
+    (visible) => visible,
+    1000,
+  );
+  assert.equal(drawn, true, 'the tab bar went away');
+}
+
+/** Watches for a while that neither the filter sheet nor its stand-in opens. */
+async function filterSheetStaysShut(page: Page) {
+  const count = await holdsFor(
+    async () =>
+      (await page.getByTestId('filters-modal').count()) + (await page.getByTestId('sheet-coming').count()),
+    (drawn) => drawn === 0,
+    1500,
+  );
+  assert.equal(count, 0, 'a filter sheet opened');
+}
+
+describe('the filter sheet asked for while its code is on its way', () => {
+  // The stand-in covers the page for a pointer; the keyboard still reaches
+  // the page's back arrow, as Android's back button reaches the navigator.
+  const waysOff = {
+    'the user goes back': async (page: Page) => {
+      await page.getByTestId('search-item-input-back').focus();
+      await page.keyboard.press('Enter');
+    },
+    'a link opens home': (page: Page) => withHooks(page, `h.deliverLink('vorsa://home');`),
+  };
+
+  for (const [way, leave] of Object.entries(waysOff)) {
+    it(`dies with the medicine page when ${way}: the tabs are back, and nothing opens when the code comes`, async () => {
+      const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+      // The sheets' frame comes with the animation part, which home already asks for.
+      const kit = await holdChunk(page, '**/AnimatedKit-*.js');
+      await page.goto(environment().appUrl);
+      await waitForSplashGone(page);
+      await page.getByTestId('popular-products-5129').click();
+      await page.getByTestId('pharmacy-card-0').waitFor();
+      await page.getByTestId('search-item-filters-filter').click();
+      await settled(page.getByTestId('sheet-coming-close'));
+
+      await leave(page);
+      await page.getByTestId('home-screen').waitFor();
+      await tabBarStays(page);
+      await page.screenshot({ path: `test-results/late-filters-left-${way.split(' ').at(-1)}.png` });
+      await kit.release();
+      await filterSheetStaysShut(page);
+      assert.equal(await page.getByTestId('tab-bar').isVisible(), true);
+
+      // The pharmacy list has a filter sheet of its own: it opens on its own request only.
+      await page.getByTestId('home-pharmacies').click();
+      await page.getByTestId('pharmacies-card-0').waitFor();
+      await filterSheetStaysShut(page);
+      await page.getByTestId('pharmacies-filters-filter').click();
+      await settled(page.getByTestId('filters-modal-header-close'));
+      await page.getByTestId('filters-modal-header-close').click();
+      await page.getByTestId('filters-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('pharmacies-input-back').click();
+      await tabBarStays(page);
+      await context.close();
+    });
+  }
 });
 
 describe('a link while the contact sheet is up', () => {

@@ -305,9 +305,18 @@ describe('map sheets', () => {
     await context.close();
   });
 
-  it('shows one pharmacy from the actions sheet, close up, and never asks for it as a medicine', async () => {
+  it('shows one pharmacy from the actions sheet, close up, with no price button, and never asks for it as a medicine', async () => {
     const { page, context, offers } = await openMedicinePage();
     const pharmacy = offers[0];
+    // The medicine's own map first: its offers give the price button a range.
+    await openMap(page);
+    await page.getByTestId('map-filters-price').click();
+    await page.getByTestId('price-range-apply').waitFor();
+    await page.getByTestId('price-range-header-close').click();
+    await page.getByTestId('price-range-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('map-header-back').click();
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+
     await page.getByTestId('pharmacy-card-0-directions').click();
     await page.getByTestId('three-dots-modal-map').click();
     await page.getByTestId('map-screen').waitFor();
@@ -317,12 +326,21 @@ describe('map sheets', () => {
     );
     assert.deepEqual(view?.markers, [`${String(pharmacy.id)}-marker`]);
     assert.ok((await mapRequests()).every((entry) => entry.params.alias !== pharmacy.alias));
+    // One pharmacy has no offers to price: no price button, the city and the filters at the right end.
+    assert.equal(await page.getByTestId('map-filters-price').count(), 0);
+    const row = (await page.getByTestId('map-filters').boundingBox())!;
+    const filter = (await page.getByTestId('map-filters-filter').boundingBox())!;
+    await page.getByTestId('map-filters-city').waitFor();
+    assert.ok(row.x + row.width - (filter.x + filter.width) < 24, 'the filter button ends the row');
     // The sheet closed on its way to the map.
     await page.getByTestId('three-dots-modal').waitFor({ state: 'detached' });
     await page.screenshot({ path: 'test-results/map-one-pharmacy-light-ru.png' });
     await page.getByTestId('map-list-pill').click();
     await page.getByTestId('map-screen').waitFor({ state: 'detached' });
     assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    // The medicine's map again has its price button.
+    await openMap(page);
+    await page.getByTestId('map-filters-price').waitFor();
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { darkPalette, lightPalette } from '../src/theme/palettes';
 
@@ -13,6 +13,26 @@ const ALIAS = 'paratsetamol-tabletki-500-mg-20-khimfarm';
 const environment = setUpEnvironment();
 
 const openApp = (options: PageOptions = {}, path = '/') => environment().openApp(options, path);
+
+/**
+ * Posts `count` empty messages to the page, as a frame or an extension may,
+ * and waits until the page has had them all and drawn what followed.
+ */
+async function postMessages(page: Page, count: number) {
+  // A plain expression: tsx would wrap named helpers in code the page lacks.
+  await page.evaluate(`new Promise((resolve) => {
+    let seen = 0;
+    // Listening after the app: the last message reaches this once the app has had it.
+    const onMessage = () => {
+      seen += 1;
+      if (seen < ${count}) return;
+      window.removeEventListener('message', onMessage);
+      requestAnimationFrame(() => requestAnimationFrame(resolve));
+    };
+    window.addEventListener('message', onMessage);
+    for (let i = 0; i < ${count}; i += 1) window.postMessage({}, '*');
+  })`);
+}
 
 describe('tab bar', () => {
   for (const [language, titles] of [
@@ -157,6 +177,97 @@ describe('incoming links', () => {
     );
     assert.equal(asked[0]?.params.alias, 'apteka-plus-1');
     await context.close();
+  });
+
+  it('a window message is no link: the launch page opens once, and the tabs stay where the user is', async () => {
+    const { page, context } = await openApp({}, `/search/${ALIAS}`);
+    await page.getByTestId('pharmacy-card-0').waitFor();
+    const moves = async () => (await withHooks<string[][]>(page, `return h.navigationLog();`)).length;
+    const loads = async () =>
+      (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug').length;
+    const [movesBefore, loadsBefore] = [await moves(), await loads()];
+    // An iframe, an extension or the opener posting to the page.
+    await postMessages(page, 4);
+    // A copy of the page would be pushed at once, and ask for its offers as it comes.
+    assert.equal(
+      await holdsFor(moves, (count) => count === movesBefore, 1000),
+      movesBefore,
+      'no page pushed',
+    );
+    assert.equal(
+      await holdsFor(loads, (count) => count === loadsBefore, 1000),
+      loadsBefore,
+      'no page loaded',
+    );
+    await page.getByTestId('search-item-input-back').filter({ visible: true }).click();
+    await page.getByTestId('tab-bar').waitFor();
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+    // On another tab, a message does not send the user home.
+    await page.getByTestId('tab-FavoritesScreen').click();
+    await page.getByTestId('favorites-screen').waitFor();
+    await postMessages(page, 2);
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'FavoritesScreen']);
+    assert.ok(await page.getByTestId('favorites-screen').isVisible());
+    // A link handed over while the app runs still opens its page.
+    await withHooks(page, `h.deliverLink('vorsa://search/${ALIAS}');`);
+    await page.getByTestId('search-item-screen').filter({ visible: true }).waitFor();
+    assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen']);
+    await context.close();
+  });
+
+  it('a window message while the linked page is still on its way opens no second page', async () => {
+    const { page, context } = await environment().newPage({ storage: { CITY: JSON.stringify('Алматы') } });
+    // The medicine page's code held back, as on a slow connection.
+    const held: Route[] = [];
+    let open = false;
+    await page.route('**/SearchItemScreen-*.js', async (route) => {
+      if (open) await route.continue();
+      else held.push(route);
+    });
+    await page.goto(`${environment().appUrl}/search/${ALIAS}`, { waitUntil: 'commit' });
+    const moves = () => withHooks<string[][]>(page, `return h?.navigationLog() ?? [];`);
+    const routed = await until(moves, (log) => log.some((entry) => entry[0] === 'SearchStack'), 15000);
+    assert.ok(
+      (await until(
+        async () => held.length,
+        (count) => count > 0,
+      )) > 0,
+      'the page code is held',
+    );
+    await postMessages(page, 3);
+    open = true;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.getByTestId('pharmacy-card-0').filter({ visible: true }).waitFor();
+    assert.equal(
+      (await holdsFor(moves, (log) => log.length === routed.length, 1000)).length,
+      routed.length,
+      'no page pushed',
+    );
+    const loads = (await requestLog()).filter((entry) => entry.path === '/api/pharmacy/list-for-drug');
+    assert.ok(loads.length >= 1 && new Set(loads.map((entry) => entry.params.page)).size === loads.length);
+    await context.close();
+  });
+
+  it('the bare address or /home opens home without a move of its own, and messages move nothing', async () => {
+    for (const path of ['/', '/home']) {
+      const { page, context } = await openApp({}, path);
+      await waitForCity(page, 'Алматы');
+      await postMessages(page, 2);
+      // Home is where the tabs start: the launch link finds it in front.
+      const log = await withHooks<string[][]>(page, `return h.navigationLog();`);
+      assert.deepEqual(
+        log.filter((entry) => entry.join('/') !== 'TabStack/HomeScreen'),
+        [],
+        `${path}: ${JSON.stringify(log)}`,
+      );
+      assert.ok(log.length <= 1, `${path}: no move to home on top of home: ${JSON.stringify(log)}`);
+      assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+      // Nor is the user sent home from another tab.
+      await page.getByTestId('tab-MenuScreen').click();
+      await postMessages(page, 2);
+      assert.deepEqual(await focusedPath(page), ['TabStack', 'MenuScreen'], path);
+      await context.close();
+    }
   });
 
   it('routes the app scheme, and sends a foreign origin or an unknown path home', async () => {

@@ -247,3 +247,47 @@ describe('sheets of the medicine page', () => {
     await opened.context.close();
   });
 });
+
+/** Two taps at the middle of an element, `gap` ms apart, as a hurried thumb gives them. */
+async function doubleTap(page: Page, testID: string, gap: number) {
+  const box = await settled(page.getByTestId(testID).filter({ visible: true }), { inWindow: true });
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  // The thumb's own pause between the taps, not a wait for the app.
+  if (gap > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+  await page.mouse.click(x, y);
+}
+
+const shownName = (page: Page) => page.getByTestId('drug-card-name').filter({ visible: true }).textContent();
+
+describe('one tap, one page, from a sheet that closes', () => {
+  it('a double tap on an analogue or on "show on the map" opens one page, and back returns to the medicine', async () => {
+    const { page, context } = await openMedicinePage();
+    const medicine = await shownName(page);
+    for (const gap of [0, 50, 100]) {
+      await page.getByText('Аналоги', { exact: true }).filter({ visible: true }).click();
+      const analogue = await page.getByTestId('analogue-0-name').textContent();
+      assert.ok(analogue && analogue !== medicine, 'an analogue to open');
+      await doubleTap(page, 'analogue-0', gap);
+      await page.getByTestId('drug-card-name').filter({ visible: true, hasText: analogue }).waitFor();
+      await page.getByTestId('pharmacy-card-0').filter({ visible: true }).waitFor();
+      await page.getByTestId('search-item-input-back').filter({ visible: true }).click();
+      await page.getByTestId('drug-card-name').filter({ visible: true, hasText: medicine! }).waitFor();
+      assert.equal(await shownName(page), medicine, `taps ${gap} ms apart: back to the medicine`);
+      assert.equal(await sheetsDrawn(page), 0);
+    }
+    for (const gap of [0, 100]) {
+      await page.getByTestId('pharmacy-card-0-directions').filter({ visible: true }).click();
+      await doubleTap(page, 'three-dots-modal-map', gap);
+      await page.getByTestId('map-screen').waitFor();
+      assert.deepEqual(await focusedPath(page), ['SearchStack', 'MapScreen']);
+      await page.getByTestId('map-header-back').click();
+      await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+      assert.deepEqual(await focusedPath(page), ['SearchStack', 'SearchItemScreen'], `taps ${gap} ms apart`);
+      assert.equal(await shownName(page), medicine);
+    }
+    await backToTabs(page);
+    assert.deepEqual(await focusedPath(page), ['TabStack', 'HomeScreen']);
+    await context.close();
+  });
+});

@@ -78,6 +78,8 @@ export interface PageOptions {
   keepOpenedLinks?: boolean;
   /** A touch screen, as on a phone: touch events and `touch-action` take effect. */
   hasTouch?: boolean;
+  /** The phone's window in points; 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** The browser has nowhere to open a link to: keep what the app hands over, from the first page load on. */
@@ -217,7 +219,7 @@ export async function startEnvironment(): Promise<Environment> {
   const newPage = async (options: PageOptions = {}) => {
     const geolocation = options.geolocation === undefined ? ALMATY : options.geolocation;
     const context = await theBrowser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 1,
       hasTouch: options.hasTouch ?? false,
       colorScheme: options.colorScheme ?? 'light',

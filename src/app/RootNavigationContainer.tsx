@@ -31,9 +31,10 @@ const onNavigationReady = () => {
 
 // The navigation state as last drawn. A drawing error outside any screen (a
 // sheet, the tab bar) replaces the whole tree, and the navigators' state goes
-// with them; the error view's arrow draws the tree again, without the host's
-// sheets, one step back from where the user was (or where they were, when
-// nothing is behind it), with the rest of the stacks as they were.
+// with them; the error view's arrow draws the tree again with no sheet asked
+// for (host or screen sheet: the one that failed to draw may have been one),
+// one step back from where the user was (or where they were, when nothing is
+// behind it), with the rest of the stacks as they were.
 let lastState: NavigationState | undefined;
 const rememberState = (state: NavigationState | undefined) => {
   if (state) lastState = state;
@@ -42,7 +43,7 @@ const rememberState = (state: NavigationState | undefined) => {
 const wayBackFromError = () => {
   const left = lastState;
   return () => {
-    globalStorage.appStateStorage.clearHostSheets();
+    globalStorage.appStateStorage.clearSheets();
     if (!left) return;
     const target = oneStepBack(left) ?? left;
     // The navigators mount again empty; their first state is replaced by the one to go back to.

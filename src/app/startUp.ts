@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { AppState as PlatformAppState } from 'react-native';
 
 import { translate } from '../localization/i18n';
@@ -97,9 +97,16 @@ export function runStartUp(systemScheme: string | null | undefined): () => void 
 
   const unsubscribeNetwork = NetInfo.addEventListener(handleNetworkState);
   const appStateSubscription = PlatformAppState.addEventListener('change', handleAppStateChange);
+  // The city list is named in the UI language: after a switch the city
+  // screen's search and the chosen city's name follow it.
+  const stopFollowingLanguage = reaction(
+    () => globalStorage.languageStorage.language,
+    () => void globalStorage.persistStorage.followLanguage(),
+  );
 
   return () => {
     unsubscribeNetwork();
     appStateSubscription.remove();
+    stopFollowingLanguage();
   };
 }

@@ -5,8 +5,9 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { platformFlags } from '../app/platformFlags';
 import { globalStorage } from '../stores/GlobalStorage';
 import { useAppTheme } from '../theme/useAppTheme';
-import { HeartIcon } from './icons';
+import { iconSet } from './icons';
 import { lightHapticTick } from './lightHapticTick';
+import { touchOutset } from './touchArea';
 
 export interface AnimatedFavoriteButtonProps {
   /** The medicine's id, compared by value and kind with the stored favourites. */
@@ -18,7 +19,8 @@ export interface AnimatedFavoriteButtonProps {
 
 const EMPTY_FILL = 'rgba(217, 217, 217, 0.3)';
 const AURA_SIZE = 24;
-const HIT_SLOP = 10;
+// The heart takes touches 10 points beyond each of its sides.
+const TOUCH_OUTSET = 10;
 // The heart stands on the first screen; the platform's own animation keeps the
 // larger animation library off the start.
 const useNativeDriver = !platformFlags.isWeb;
@@ -29,7 +31,14 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver });
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', top: 8, right: 8, zIndex: 2, elevation: 2 },
+  placement: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 2,
+    elevation: 2,
+    ...touchOutset(TOUCH_OUTSET),
+  },
   aura: {
     position: 'absolute',
     width: AURA_SIZE,
@@ -102,7 +111,6 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
       testID={testID}
       accessibilityRole="button"
       aria-selected={isFavorite}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.placement, styles.centred]}
     >
@@ -111,7 +119,7 @@ export const AnimatedFavoriteButton = observer(function AnimatedFavoriteButton({
         style={[styles.aura, { backgroundColor: theme.Error[80] }, auraStyle]}
       />
       <Animated.View testID={`${testID}-icon`} style={heartStyle}>
-        <HeartIcon
+        <iconSet.HeartIcon
           color={isFavorite ? theme.Error[80] : EMPTY_FILL}
           strokeColor={isFavorite ? theme.Error[80] : theme.Dark[10]}
         />

@@ -9,6 +9,7 @@ import { fontBuilder, FontWeights } from '../theme/typography';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
+import { outsetForText } from './touchArea';
 
 export interface ChangeCityComponentProps {
   /** How many pharmacies were found; zero or none leaves only the city's name. */
@@ -18,10 +19,14 @@ export interface ChangeCityComponentProps {
   testID?: string;
 }
 
+const LINE_FONT = fontBuilder(FontWeights.Bold, 18);
+// The line alone is too low a target: the touch area reaches above and below it.
+const OUTSET = outsetForText(LINE_FONT.fontSize);
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    row: { marginHorizontal: 16, marginTop: 16 },
-    line: fontBuilder(FontWeights.Bold, 18, theme.Dark[100]),
+    row: { marginHorizontal: 16, marginTop: 16 - OUTSET, marginBottom: -OUTSET, paddingVertical: OUTSET },
+    line: { ...LINE_FONT, color: theme.Dark[100] },
     // Primary 100 is too dark to read on the dark background.
     cityLight: { color: theme.Primary[100] },
     cityDark: { color: theme.Primary[60] },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import Animated, { Easing, LinearTransition, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
+import { FAVORITE_TILE_SIZE, favoriteTileStyles } from './favoriteTileSize';
 import { PopularDrugComponent } from './PopularDrugComponent';
 import type { DrugRecord } from '../records/DrugRecord';
-import { adjustScreenWidth } from '../theme/typography';
 
 // Tiles leave towards the nearer edge of the two-column grid.
 const LEAVE_LEFT = SlideOutLeft.duration(300).easing(Easing.out(Easing.ease));
@@ -20,11 +19,12 @@ export interface FavoriteTileProps {
 export function FavoriteTile({ record, index, testID }: FavoriteTileProps) {
   return (
     <Animated.View testID={testID} exiting={index % 2 === 0 ? LEAVE_LEFT : LEAVE_RIGHT} layout={MOVE}>
-      <PopularDrugComponent testID={`${testID}-tile`} item={record} viewStyle={styles.tile} />
+      <PopularDrugComponent
+        testID={`${testID}-tile`}
+        item={record}
+        size={FAVORITE_TILE_SIZE}
+        viewStyle={favoriteTileStyles.tile}
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { width: adjustScreenWidth(158) },
-});

@@ -6,7 +6,8 @@ import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from 
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
-import { BackButton, CrissCross } from './icons';
+import { iconSet } from './icons';
+import { touchOutset } from './touchArea';
 
 export interface HeaderWithTitleProps {
   title: string;
@@ -30,7 +31,10 @@ const ARROW_INSET = 16;
 // Room kept beside a centred title so a long one stops short of the arrow or the cross.
 const CONTROL_ROOM = 56;
 const PRESSED_OPACITY = 0.7;
-const HIT_SLOP = 10;
+// The arrow and the cross take touches this far beyond each of their 24-point sides.
+const TOUCH_OUTSET = 10;
+const ARROW_SIZE = 24;
+const ARROW_TOUCH = ARROW_SIZE + 2 * TOUCH_OUTSET;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -52,13 +56,24 @@ const getStyles = createThemedStyles((theme) =>
     titleAfterArrow: { marginLeft: 32 },
     titleBesideCross: { marginRight: CROSS_SIZE + 8 },
     cappedTitle: { maxWidth: adjustScreenWidth(237) },
-    backButton: {
+    // The arrow's spot: the height of the title's line, however short that is.
+    backSpot: {
       position: 'absolute',
       left: ARROW_INSET,
       top: 0,
+      width: ARROW_SIZE,
+      alignItems: 'center',
       justifyContent: 'center',
+      pointerEvents: 'box-none',
     },
-    closeButton: { position: 'absolute', right: adjustScreenWidth(16), top: 0 },
+    // Centred on the spot, it may stand out of it above and below.
+    backButton: { padding: TOUCH_OUTSET },
+    closeButton: {
+      position: 'absolute',
+      right: adjustScreenWidth(16),
+      top: 0,
+      ...touchOutset(TOUCH_OUTSET),
+    },
     pressed: { opacity: PRESSED_OPACITY },
   }),
 );
@@ -82,6 +97,12 @@ export function HeaderWithTitle({
   const idPrefix = testID ?? 'header';
 
   const showArrow = showBackButton && !isModalMode;
+  const titleSize = fontBuilder(FontWeights.SemiBold, fontSize || DEFAULT_TITLE_SIZE).fontSize;
+  // A left title's line is the header's top, which can be the window's own
+  // edge: centred on the line, the arrow's touch area would stand out above it
+  // by up to this much (a line is never lower than its font size), so it
+  // reaches that much further below instead.
+  const belowLine = isTitleOnLeftSide ? Math.max(0, Math.ceil((ARROW_TOUCH - titleSize) / 2)) : 0;
   const handlePress = () => {
     if (onPress) {
       onPress();
@@ -113,30 +134,35 @@ export function HeaderWithTitle({
         {title}
       </AppText>
       {showArrow ? (
-        <Pressable
-          testID={`${idPrefix}-back`}
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={handlePress}
-          style={({ pressed }) => [
-            styles.backButton,
+        <View
+          style={[
+            styles.backSpot,
             // In the left-title column the arrow centres on the title line, above the bottom inset.
             { bottom: isTitleOnLeftSide ? adjustScreenHeight(16) : 0 },
-            pressed && styles.pressed,
           ]}
         >
-          <BackButton />
-        </Pressable>
+          <Pressable
+            testID={`${idPrefix}-back`}
+            accessibilityRole="button"
+            onPress={handlePress}
+            style={({ pressed }) => [
+              styles.backButton,
+              belowLine > 0 && { paddingBottom: TOUCH_OUTSET + belowLine, marginBottom: -belowLine },
+              pressed && styles.pressed,
+            ]}
+          >
+            <iconSet.BackButton />
+          </Pressable>
+        </View>
       ) : null}
       {isModalMode ? (
         <Pressable
           testID={`${idPrefix}-close`}
           accessibilityRole="button"
-          hitSlop={HIT_SLOP}
           onPress={handlePress}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
-          <CrissCross width={CROSS_SIZE} height={CROSS_SIZE} color={CROSS_COLOR} />
+          <iconSet.CrissCross width={CROSS_SIZE} height={CROSS_SIZE} color={CROSS_COLOR} />
         </Pressable>
       ) : null}
     </View>

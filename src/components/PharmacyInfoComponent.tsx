@@ -7,7 +7,7 @@ import { adjustScreenWidth, fontBuilder, FontWeights } from '../theme/typography
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { createThemedStyles } from './createThemedStyles';
-import { PharmaciesIcon } from './icons';
+import { iconSet } from './icons';
 import { locationLine } from './PharmacyCard/locationLine';
 import type { PharmacyRecord } from '../records/PharmacyRecord';
 import { pharmacyPhotoOf } from './pharmacyPicture';
@@ -77,7 +77,7 @@ export const PharmacyInfoComponent = observer(function PharmacyInfoComponent({
         </View>
       ) : (
         <View testID={`${testID}-placeholder`} style={[styles.picture, styles.placeholder]}>
-          <PharmaciesIcon color={theme.Dark[20]} />
+          <iconSet.PharmaciesIcon color={theme.Dark[20]} />
         </View>
       )}
       <View style={styles.texts}>

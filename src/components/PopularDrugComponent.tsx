@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -31,7 +31,17 @@ export interface PopularDrugComponentProps {
   viewStyle?: StyleProp<ViewStyle>;
   /** Inside one pharmacy's stock the price chip shows the exact price. */
   isPharmacySearch?: boolean;
+  /**
+   * The tile's box, for a grid that fits its tiles to the window's width; the
+   * picture and the name keep their shares of its height.
+   */
+  size?: TileSize;
   testID?: string;
+}
+
+export interface TileSize {
+  width: number;
+  height: number;
 }
 
 export const MEDICINE_CARD_EVENT = 'Click On MedicineCard(Карточка лекарства)';
@@ -41,12 +51,34 @@ export const FAVORITE_STORE_DELAY_MS = 400;
 
 const PRESSED_OPACITY = 0.7;
 const PICTURE_SIZE = 80;
+// The design's tile, 248 high: the picture area takes 120 of it, the name's 72.
+const DESIGN_HEIGHT = 248;
+const DESIGN_PICTURE_HEIGHT = 120;
+const DESIGN_NAME_HEIGHT = 72;
+const NAME_TOP = 12;
+const NAME_LINES = 3;
+const NAME_FONT = fontBuilder(FontWeights.Bold, 12);
+// Inter's lines are 1.21 of its size; a little more keeps three of them clear
+// of the price chip on every platform. The name's area is at least that high.
+const NAME_ROOM = NAME_TOP + NAME_LINES * Math.ceil(NAME_FONT.fontSize * 1.25);
+
+/** The tile's box and areas: the design's lengths, or shares of a given size, never less than the name needs. */
+function tileLayout(size: TileSize | undefined) {
+  const share = (length: number) =>
+    size ? Math.round((size.height * length) / DESIGN_HEIGHT) : adjustScreenHeight(length);
+  return {
+    box: size ? { width: size.width, minHeight: size.height } : null,
+    pictureArea: { height: share(DESIGN_PICTURE_HEIGHT) },
+    nameArea: { minHeight: Math.max(share(DESIGN_NAME_HEIGHT), NAME_ROOM) },
+  };
+}
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     box: {
       backgroundColor: theme.Dark[5],
-      height: adjustScreenHeight(248),
+      // Grows on a short window rather than let the price chip out of the tile.
+      minHeight: adjustScreenHeight(DESIGN_HEIGHT),
       width: adjustScreenWidth(136),
       borderRadius: 16,
       padding: 8,
@@ -54,7 +86,6 @@ const getStyles = createThemedStyles((theme) =>
     },
     pressed: { opacity: PRESSED_OPACITY },
     pictureArea: {
-      height: adjustScreenHeight(120),
       backgroundColor: theme.backgroundColor,
       borderRadius: 12,
       alignItems: 'center',
@@ -62,8 +93,8 @@ const getStyles = createThemedStyles((theme) =>
     },
     picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 10, marginRight: 10 },
     spinner: { position: 'absolute' },
-    nameArea: { height: adjustScreenHeight(72), paddingTop: 12 },
-    name: { ...fontBuilder(FontWeights.Bold, 12, theme.Dark[100]), maxWidth: 120 },
+    nameArea: { paddingTop: NAME_TOP },
+    name: { ...NAME_FONT, color: theme.Dark[100], maxWidth: 120 },
     chip: { marginTop: 'auto', borderWidth: 1, borderColor: theme.borderColor },
   }),
 );
@@ -74,10 +105,12 @@ export function PopularDrugComponent({
   onPress,
   viewStyle,
   isPharmacySearch = false,
+  size,
   testID = 'drug-tile',
 }: PopularDrugComponentProps) {
   const theme = useAppTheme();
   const styles = getStyles(theme);
+  const layout = useMemo(() => tileLayout(size), [size]);
   // Whether a picture has finished loading, well or not; a tile handed another
   // record keeps it, so a recycled tile never brings the spinner back.
   const [pictureDone, setPictureDone] = useState(false);
@@ -111,9 +144,9 @@ export function PopularDrugComponent({
       testID={testID}
       accessibilityRole="button"
       onPress={handlePress}
-      style={({ pressed }) => [styles.box, viewStyle, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.box, layout.box, viewStyle, pressed && styles.pressed]}
     >
-      <View style={styles.pictureArea}>
+      <View style={[styles.pictureArea, layout.pictureArea]}>
         <AnimatedFavoriteButton id={item.id} onToggle={handleToggle} testID={`${testID}-heart`} />
         <Image
           testID={`${testID}-picture`}
@@ -135,7 +168,7 @@ export function PopularDrugComponent({
           />
         ) : null}
       </View>
-      <View style={styles.nameArea}>
+      <View style={[styles.nameArea, layout.nameArea]}>
         <AppText testID={`${testID}-name`} style={styles.name} numberOfLines={3} ellipsizeMode="tail">
           {item.name ?? ''}
         </AppText>

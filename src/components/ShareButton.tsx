@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { ShareIcon } from './icons';
+import { iconSet } from './icons';
 
 export interface ShareButtonProps {
   /** The screen builds its share text and hands it to `shareText` of the share adapter. */
@@ -16,7 +16,7 @@ export function ShareButton({ onPress, testID }: ShareButtonProps) {
   const theme = useAppTheme();
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <ShareIcon color={theme.Dark[60]} backgroundColor={theme.Dark[5]} />
+      <iconSet.ShareIcon color={theme.Dark[60]} backgroundColor={theme.Dark[5]} />
     </TouchableOpacity>
   );
 }

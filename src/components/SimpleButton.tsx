@@ -21,10 +21,13 @@ export interface SimpleButtonProps {
   viewStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** What the press asked for is under way: the button keeps its look, dimmed, and takes no presses. */
+  busy?: boolean;
   testID?: string;
 }
 
 const PRESSED_OPACITY = 0.7;
+const BUSY_OPACITY = 0.6;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -42,6 +45,7 @@ const getStyles = createThemedStyles((theme) =>
     [ButtonVariant.PrimaryGray]: { backgroundColor: theme.Dark[5] },
     disabled: { backgroundColor: theme.Primary[10] },
     pressed: { opacity: PRESSED_OPACITY },
+    busy: { opacity: BUSY_OPACITY },
     title: fontBuilder(FontWeights.SemiBold, 14),
     titleAfterIcon: { marginLeft: 7 },
   }),
@@ -68,6 +72,7 @@ export const SimpleButton = observer(function SimpleButton({
   viewStyle,
   textStyle,
   disabled = false,
+  busy = false,
   testID,
 }: SimpleButtonProps) {
   const theme = useAppTheme();
@@ -81,13 +86,15 @@ export const SimpleButton = observer(function SimpleButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      disabled={disabled}
+      aria-busy={busy}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
         styles[variant],
         viewStyle,
         disabled && styles.disabled,
+        busy && styles.busy,
         pressed && styles.pressed,
       ]}
     >

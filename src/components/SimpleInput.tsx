@@ -17,8 +17,9 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { AppText } from './AppText';
 import { AppTextInput, type AppTextInputHandle } from './AppTextInput';
 import { createThemedStyles } from './createThemedStyles';
-import { BackButton, CrissCross, SearchIcon } from './icons';
+import { iconSet } from './icons';
 import { ShareButton } from './ShareButton';
+import { touchOutset } from './touchArea';
 
 export interface SimpleInputProps {
   text?: string;
@@ -50,14 +51,23 @@ export interface SimpleInputProps {
 }
 
 const PRESSED_OPACITY = 0.7;
-const BACK_HIT_SLOP = 10;
-const CLEAR_HIT_SLOP = 20;
 const CLEAR_SIZE = 20;
+// The arrow stands 16 points from the screen's edge and from the box; its
+// touch area takes 10 of them on each side, and 8 above and below.
+const BACK_SPACE = 16;
+const BACK_OUTSET = 10;
+// The cross's touch area fills the height inside the box's border.
+const CLEAR_OUTSET = 12;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    back: { marginHorizontal: 16 },
+    back: {
+      paddingHorizontal: BACK_OUTSET,
+      marginHorizontal: BACK_SPACE - BACK_OUTSET,
+      paddingVertical: 8,
+      marginVertical: -8,
+    },
     box: {
       flex: 1,
       flexDirection: 'row',
@@ -83,7 +93,7 @@ const getStyles = createThemedStyles((theme) =>
       paddingHorizontal: 8,
       paddingVertical: 0,
     },
-    clear: { position: 'absolute', right: 10 },
+    clear: { position: 'absolute', right: 10, ...touchOutset(CLEAR_OUTSET) },
     findChip: {
       position: 'absolute',
       right: 6,
@@ -158,17 +168,16 @@ export function SimpleInput({
         <Pressable
           testID={`${testID}-back`}
           accessibilityRole="button"
-          hitSlop={BACK_HIT_SLOP}
           onPress={goBack}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <BackButton />
+          <iconSet.BackButton />
         </Pressable>
       )}
       {/* The text area answers on touch-down (it takes the touch itself); the rest
           of the box, the find chip included, answers when the finger lifts. */}
       <Pressable testID={`${testID}-box`} onPress={pressBox} style={styles.box}>
-        <SearchIcon color={iconColor} style={styles.searchMark} />
+        <iconSet.SearchIcon color={iconColor} style={styles.searchMark} />
         <AppTextInput
           testID={`${testID}-input`}
           ref={textAreaRef}
@@ -187,11 +196,10 @@ export function SimpleInput({
           <Pressable
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            hitSlop={CLEAR_HIT_SLOP}
             onPress={clear}
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
-            <CrissCross width={CLEAR_SIZE} height={CLEAR_SIZE} />
+            <iconSet.CrissCross width={CLEAR_SIZE} height={CLEAR_SIZE} />
           </Pressable>
         ) : showFindButton ? (
           <View testID={`${testID}-find`} style={styles.findChip}>

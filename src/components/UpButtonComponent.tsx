@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle 
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { createThemedStyles } from './createThemedStyles';
-import { UpIcon } from './icons';
+import { iconSet } from './icons';
 import { ShadowVariant } from './ShadowVariant';
 import { ShadowWrapper } from './ShadowWrapper';
 
@@ -47,7 +47,7 @@ export function UpButtonComponent({ flashListRef, translateY, viewStyle, testID 
           style={styles.button}
           onPress={() => flashListRef.current?.scrollToOffset({ offset: 0, animated: true })}
         >
-          <UpIcon color={theme.Dark[80]} />
+          <iconSet.UpIcon color={theme.Dark[80]} />
         </TouchableOpacity>
       </ShadowWrapper>
     </Animated.View>

@@ -1,7 +1,4 @@
-import { IMAGE_ORIGIN } from '../app/settings';
-
-/** The picture the service gives a pharmacy that has none of its own. */
-export const DEFAULT_PHARMACY_PHOTO = `${IMAGE_ORIGIN}/web/img/default_pharmacy.svg`;
+import { DEFAULT_PHARMACY_PHOTO } from '../records/PharmacyRecord';
 
 /**
  * The pharmacy's own picture, or null when it has none: no photo, an empty

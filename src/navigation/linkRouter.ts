@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Platform, type AppStateStatus } from 'react-native';
 
 import { API_ORIGIN } from '../app/settings';
+import { getLaunchLink, subscribeToLinks } from '../platform/incomingLinks';
 import { globalStorage } from '../stores/GlobalStorage';
 import { navigateToScreen, pushStack } from './navigationHelper';
 import { navigationRef } from './navigationRef';
@@ -50,10 +50,22 @@ export function getScreenAndAlias(url: string): ScreenAndAlias {
   }
 }
 
+/** Whether the home tab is what the user sees: the tabs on top of everything, on home. */
+function isHomeOnTop(): boolean {
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index ?? root.routes.length - 1];
+  if (top?.name !== StackNames.TabStack) return false;
+  const tabs = top.state;
+  // Tabs not yet drawn open on home.
+  if (!tabs) return true;
+  return tabs.routes[tabs.index ?? 0]?.name === ScreenNames.HomeScreen;
+}
+
 /**
- * Opens the page a link names; anything else goes to the home tab. While the
- * maintenance tree is shown no navigator there knows our routes, so links are
- * let go.
+ * Opens the page a link names; anything else goes to the home tab, unless
+ * that is already in front (a launch at the bare address): moving there again
+ * would only redraw the tree. While the maintenance tree is shown no navigator
+ * there knows our routes, so links are let go.
  */
 export function handleDeepLink(link: { url: string }) {
   if (!navigationRef.isReady() || globalStorage.inMaintenance) return;
@@ -62,7 +74,7 @@ export function handleDeepLink(link: { url: string }) {
     pushStack(StackNames.SearchStack, ScreenNames.SearchItemScreen, { alias });
   } else if (screen === LINKED_PAGES.pharmacy && alias) {
     pushStack(StackNames.PharmaciesStack, ScreenNames.PharmacyScreen, { alias });
-  } else {
+  } else if (!isHomeOnTop()) {
     navigateToScreen(ScreenNames.HomeScreen);
   }
 }
@@ -73,7 +85,7 @@ let subscription: { remove(): void } | null = null;
 /** Routes the launch link once per process and keeps exactly one subscription to later links. */
 export function initializeLinking() {
   if (!hasHandledInitialDeepLink) {
-    Linking.getInitialURL()
+    getLaunchLink()
       .then((url) => {
         if (!url || hasHandledInitialDeepLink) return;
         hasHandledInitialDeepLink = true;
@@ -82,7 +94,7 @@ export function initializeLinking() {
       .catch((error: unknown) => console.log('Launch link not read:', error));
   }
   subscription?.remove();
-  subscription = Linking.addEventListener('url', handleDeepLink);
+  subscription = subscribeToLinks(handleDeepLink);
 }
 
 /** App-state listener: back in the foreground, route links and refresh the position. */

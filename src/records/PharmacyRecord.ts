@@ -1,3 +1,4 @@
+import { IMAGE_ORIGIN } from '../app/settings';
 import type { PriceValue } from './PriceValue';
 import { fieldFault, idFault, isPlainRecord, readableRecords, type FieldKinds } from './recordFields';
 
@@ -6,6 +7,9 @@ export interface UpdateInfoRecord {
   type?: string;
   short_text?: string;
 }
+
+/** The picture the service gives a pharmacy that has none of its own. */
+export const DEFAULT_PHARMACY_PHOTO = `${IMAGE_ORIGIN}/web/img/default_pharmacy.svg`;
 
 /**
  * One pharmacy, or one pharmacy's offer of a medicine, exactly as the backend

@@ -8,6 +8,7 @@ import { TostVariant } from './enums';
 import { HIDE_GIFT_COMPONENT, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
 
+import type { ClaimTypeRecord } from '../records/ClaimTypeRecord';
 import type { DrugRecord } from '../records/DrugRecord';
 import type {
   ComplainModalConfig,
@@ -20,7 +21,6 @@ export type { ComplainModalConfig, FiltersModalConfig, PhoneModalConfig, ThreeDo
 /** [lowest price, highest price] of the offers on the map; an empty list opens nothing. */
 export type PriceRangeModalConfig = number[];
 export type SpecificationsConfig = Record<string, unknown>;
-export type ClaimTypeRecord = { id: number | string; name?: string } & Record<string, unknown>;
 
 export interface ToastMessageConfig {
   type: TostVariant;
@@ -30,6 +30,21 @@ export interface ToastMessageConfig {
 
 /** How long a tap on the gift block hides it. */
 export const GIFT_HIDE_PERIOD_MS = 604800000;
+
+/** Every field that asks for a bottom sheet: null means not asked for. */
+export const SHEET_FIELDS = [
+  'phoneModalConfig',
+  'threeDotsModalConfig',
+  'complainModalConfig',
+  'crownPharmacyModalConfig',
+  'filtersModalConfig',
+  'priceRangeModalConfig',
+  'analoguesConfig',
+  'specificationsConfig',
+  'instructionConfig',
+  'priceModalStoryConfig',
+] as const;
+export type SheetField = (typeof SHEET_FIELDS)[number];
 
 export class AppState {
   isCrownModalWasOpen = false;
@@ -48,6 +63,11 @@ export class AppState {
   priceModalStoryConfig: true | null = null;
   xMaintenanceMode = false;
   hideGiftComponent = false;
+  /**
+   * The key of the route that was in front when the latest sheet request was
+   * made; null once the user has moved on from it (see `followSheetOwner`).
+   */
+  sheetOwner: string | null = null;
   private crownModalOwesSave = false;
 
   constructor() {
@@ -68,6 +88,7 @@ export class AppState {
       priceModalStoryConfig: observable,
       xMaintenanceMode: observable,
       hideGiftComponent: observable,
+      sheetOwner: observable,
       setXMaintenanceMode: action,
       setHideGiftComponent: action,
       setPriceModalStoryConfig: action,
@@ -88,6 +109,8 @@ export class AppState {
       showCrownModalOnce: action,
       clearHostSheets: action,
       anyHostSheetAsked: computed,
+      setSheetOwner: action,
+      clearSheets: action,
     });
   }
 
@@ -147,14 +170,26 @@ export class AppState {
 
   /**
    * Drops every request for a host sheet. One host sheet at a time: a new
-   * request replaces the one before; and a request dies with the screen that
-   * made it (see `followHostSheetOwner`).
+   * request replaces the one before.
    */
   clearHostSheets() {
     this.phoneModalConfig = null;
     this.threeDotsModalConfig = null;
     this.complainModalConfig = null;
     this.crownPharmacyModalConfig = null;
+  }
+
+  setSheetOwner(key: string | null) {
+    this.sheetOwner = key;
+  }
+
+  /**
+   * Drops every sheet request, host and screen sheets alike, but those in
+   * `keep`: the screen that made them has gone from the front.
+   */
+  clearSheets(keep: readonly SheetField[] = []) {
+    for (const field of SHEET_FIELDS) if (!keep.includes(field)) this[field] = null;
+    this.sheetOwner = null;
   }
 
   async createClaim(claimtype_id: number | string, client_id: number, medicine_id: number) {

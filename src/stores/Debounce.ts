@@ -1,7 +1,9 @@
 /**
- * One pending call that each new call pushes back: a search runs once typing
- * has paused. The store that owns it cancels it when its screen goes, so no
- * search starts for a screen that has left.
+ * One pending call that each new call pushes back, so it runs once the calls
+ * have paused for `ms`: a search once typing stops, a map query once the
+ * camera rests, a delayed camera move after the last request for it. Whoever
+ * owns it cancels it when its screen or view goes, so nothing runs for
+ * something that has left.
  */
 export class Debounce {
   private timer: ReturnType<typeof setTimeout> | null = null;

@@ -12,8 +12,10 @@ function asLanguage(value: unknown): Language | null {
 
 export class LanguageStore {
   language: Language = Language.ru;
-  /** Settles once the stored language has been read at creation. */
-  readonly loaded: Promise<void>;
+  // Entry reads the stored language ahead of start-up, for what it sends
+  // before the start-up sequence reaches the language (the city list); the
+  // sequence then takes that read instead of reading the same value again.
+  private readAheadOnce: Promise<void> | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -21,7 +23,6 @@ export class LanguageStore {
       languageName: computed,
       setLanguage: action,
     });
-    this.loaded = this.loadLanguage();
   }
 
   get languageName(): string {
@@ -47,7 +48,20 @@ export class LanguageStore {
     }
   }
 
+  /** Reads the stored language ahead of start-up; called once, at entry. Settles once it is applied. */
+  readAhead(): Promise<void> {
+    this.readAheadOnce ??= this.readLanguage();
+    return this.readAheadOnce;
+  }
+
+  /** Start-up's read of the stored language: the read made ahead, if any, else a fresh one. */
   async loadLanguage() {
+    const ahead = this.readAheadOnce;
+    this.readAheadOnce = null;
+    await (ahead ?? this.readLanguage());
+  }
+
+  private async readLanguage() {
     const stored = await readStoredChoice(LANGUAGE, asLanguage, 'language');
     if (stored !== null) this.setLanguage(stored);
   }

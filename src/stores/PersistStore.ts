@@ -2,26 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { getPositionFix } from '../platform/location';
+import { cityRecordsOf, type CityRecord } from '../records/CityRecord';
 import { drugRecordsOf, type DrugRecord } from '../records/DrugRecord';
 import { trackEvent } from '../services/analytics';
 import { currentLanguage } from '../services/apiContext';
 import { logRequestError } from '../services/logRequestError';
 import { preferancesApi } from '../services/PreferancesApi';
 import { CityDetection } from './CityDetection';
+import { Language } from './enums';
 // GlobalStorage creates this store, and this store reads the others through
 // it: a loop of imports, which is safe because `globalStorage` is only read in
 // methods, after GlobalStorage has made every store, never while the module
 // is evaluated or the store is constructed.
 import { globalStorage } from './GlobalStorage';
-import { CITY, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
+import { CITY, CITY_ALIAS, FAVORITE_MEDICINS, IS_CROWN_MODAL_WAS_OPEN } from './storageKeys';
 import { getStored } from './storedValues';
-
-export interface CityRecord {
-  name: string;
-  alias: string;
-  latitude: string | number;
-  longitude: string | number;
-}
 
 export interface CitySection {
   title: string;
@@ -40,10 +35,34 @@ function storedCityName(stored: string | null): string | null {
   return typeof name === 'string' && name.trim() !== '' ? name : null;
 }
 
-function isCityRecord(value: unknown): value is CityRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record.name === 'string' && typeof record.alias === 'string';
+/**
+ * The alias stored beside the city name, or null. It counts only beside the
+ * name it was stored with: a build that stores the name alone (an older one)
+ * may have written another city over it since. A damaged value is logged and
+ * ignored: the name alone still finds the city.
+ */
+function storedAliasOf(stored: string | null, name: string): string | null {
+  if (stored === null) return null;
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (typeof value !== 'object' || value === null) throw new Error('not a record');
+    const { alias, name: storedName } = value as Record<string, unknown>;
+    if (typeof alias !== 'string' || alias === '' || typeof storedName !== 'string') {
+      throw new Error('no alias and name');
+    }
+    return storedName === name ? alias : null;
+  } catch (error) {
+    console.log(
+      'Ignoring a stored city alias that is not valid:',
+      error instanceof Error ? error.message : error,
+    );
+    return null;
+  }
+}
+
+function citiesOf(response: { data: unknown }): CityRecord[] {
+  const items = (response.data as { items?: unknown } | null)?.items;
+  return Array.isArray(items) ? cityRecordsOf(items, 'cities') : [];
 }
 
 export class PersistStore {
@@ -53,8 +72,25 @@ export class PersistStore {
   latitude: string | undefined = undefined;
   longitude: string | undefined = undefined;
   favoriteDrugs: DrugRecord[] = [];
+  /**
+   * The chosen city's alias, once known. The name is read in the language it
+   * was chosen in; the alias finds the same city in a list of any language.
+   */
+  chosenAlias: string | null = null;
 
   private readonly detection = new CityDetection();
+
+  // Moves with every city list asked for: an answer (and anything it led to)
+  // that lands after a later request was made has been overtaken, e.g. the
+  // list in the language the user just switched away from.
+  private listGeneration = 0;
+  // The language of the last list asked for; null before the first one.
+  private listAskedIn: string | null = null;
+  // The language the list in `cities` was loaded in.
+  private citiesLanguage: string | null = null;
+  // Moves with every city chosen or restored: a look-up for an earlier one
+  // must not write its alias over a later choice.
+  private choiceGeneration = 0;
 
   private earlyCities: { language: string; answer: ReturnType<typeof preferancesApi.getCities> } | null =
     null;
@@ -67,6 +103,8 @@ export class PersistStore {
       latitude: observable,
       longitude: observable,
       favoriteDrugs: observableRef,
+      chosenAlias: observable,
+      chosenCity: computed,
       cityAlias: computed,
       coordinatesByAlias: computed,
       filteredCities: computed,
@@ -79,9 +117,15 @@ export class PersistStore {
     });
   }
 
+  /** The chosen city in the current list: by its alias when known, else by its exact name. */
+  get chosenCity(): CityRecord | undefined {
+    const byAlias =
+      this.chosenAlias === null ? undefined : this.cities.find((item) => item.alias === this.chosenAlias);
+    return byAlias ?? this.cities.find((item) => item.name === this.city);
+  }
+
   get cityAlias(): string {
-    const match = this.cities.find((item) => item.name === this.city);
-    return match ? match.alias : '';
+    return this.chosenCity?.alias ?? '';
   }
 
   get coordinatesByAlias(): [number, number] | undefined {
@@ -192,7 +236,7 @@ export class PersistStore {
     } catch {
       return; // unreadable or damaged: the restore ends without a detection
     }
-    this.detection.lookAhead(globalStorage.languageStorage.loaded);
+    this.detection.lookAhead(globalStorage.languageStorage.readAhead());
   }
 
   setCities(list: CityRecord[]) {
@@ -212,33 +256,55 @@ export class PersistStore {
     this.earlyCities = { language, answer };
   }
 
-  /** The city-list answer sent ahead (once, in the current language), or a fresh request. */
-  private cityListRequest() {
+  /** The city-list answer sent ahead (once, in this language), or a fresh request. */
+  private cityListRequest(language: string) {
     const early = this.earlyCities;
     this.earlyCities = null;
-    const language = currentLanguage();
     return early?.language === language ? early.answer : preferancesApi.getCities(language);
   }
 
   async setupCities() {
     const appState = globalStorage.appStateStorage;
+    const generation = ++this.listGeneration;
+    const language = currentLanguage();
+    this.listAskedIn = language;
     appState.setIsLoaderVisible(true);
     try {
-      const response = await this.cityListRequest();
-      const items = (response.data as { items?: unknown } | null)?.items;
+      const response = await this.cityListRequest(language);
+      if (generation !== this.listGeneration) return;
       // A list we cannot use must not replace one we can: without a city the
       // chosen one loses its alias and every request goes out with "city=".
-      const cities = Array.isArray(items) ? items.filter(isCityRecord) : [];
+      const cities = citiesOf(response);
       if (cities.length === 0) throw new Error('The city list answer holds no city');
-      this.setCities(cities);
+      this.takeCities(cities, language);
+      await this.settleChoice(generation);
     } catch (error) {
-      logRequestError('Error Message', error);
+      if (generation === this.listGeneration) logRequestError('Error Message', error);
+    } finally {
+      // An overtaken load leaves the loader to the one that overtook it.
+      if (generation === this.listGeneration) appState.setIsLoaderVisible(false);
     }
-    appState.setIsLoaderVisible(false);
   }
+
+  /**
+   * The UI language has changed: the list (and with it the city screen and
+   * the chosen city's name) follows it. Before the first load there is
+   * nothing to follow; start-up loads it in the language then in force.
+   */
+  async followLanguage() {
+    if (this.listAskedIn === null || this.listAskedIn === currentLanguage()) return;
+    await this.setupCities();
+  }
+
+  private takeCities = action((cities: CityRecord[], language: string) => {
+    this.setCities(cities);
+    this.citiesLanguage = language;
+  });
 
   setCity(name: string | null) {
     this.city = name;
+    // A name alone says nothing of the alias of the city chosen before it.
+    this.chosenAlias = null;
   }
 
   /** A city the user picked by hand: it wins over any detection still running. */
@@ -249,9 +315,74 @@ export class PersistStore {
 
   private async storeCity(name: string) {
     trackEvent('Save City', { city: name });
+    this.choiceGeneration += 1;
     this.setCity(name);
+    // Picked from the list or detected, the name is in the list's language
+    // as a rule; the list gives its alias.
+    this.takeListName();
+    await this.storeChoice();
+    await this.settleChoice(this.listGeneration);
+  }
+
+  /**
+   * The chosen city as the list names it: its alias kept, its name in the
+   * list's language. True when either changed.
+   */
+  private takeListName = action((): boolean => {
+    const match = this.chosenCity;
+    if (!match || (match.alias === this.chosenAlias && match.name === this.city)) return false;
+    this.chosenAlias = match.alias;
+    this.city = match.name;
+    return true;
+  });
+
+  /**
+   * Brings the chosen city in line with the list: its alias and its name in
+   * the list's language, both stored. A name the list does not hold may be
+   * the city's name in another language (chosen before the user switched,
+   * or stored by an older build that kept the name alone): the list of each
+   * other language is asked for, only then, to find its alias.
+   */
+  private async settleChoice(generation: number) {
+    if (this.takeListName()) await this.storeChoice();
+    const name = this.city;
+    // A known alias the list lacks is a city the backend no longer lists, in any language.
+    if (!name || this.chosenCity || this.chosenAlias !== null || this.citiesLanguage === null) return;
+    const choice = this.choiceGeneration;
+    const listLanguage = this.citiesLanguage;
+    const current = () => generation === this.listGeneration && choice === this.choiceGeneration;
+    for (const language of Object.values(Language)) {
+      if (language === listLanguage) continue;
+      try {
+        const match = citiesOf(await preferancesApi.getCities(language)).find((item) => item.name === name);
+        if (!current()) return;
+        if (match) {
+          this.setChosenAlias(match.alias);
+          if (this.takeListName()) await this.storeChoice();
+          return;
+        }
+      } catch (error) {
+        logRequestError('City not looked up in another language', error);
+      }
+    }
+  }
+
+  private setChosenAlias = action((alias: string) => {
+    this.chosenAlias = alias;
+  });
+
+  /** Stores the chosen city's name and, when known, its alias beside it. */
+  private async storeChoice() {
+    const name = this.city;
+    if (name === null) return;
+    const alias = this.chosenCity?.alias;
     try {
-      await AsyncStorage.setItem(CITY, JSON.stringify(name));
+      if (alias === undefined) await AsyncStorage.setItem(CITY, JSON.stringify(name));
+      else
+        await AsyncStorage.multiSet([
+          [CITY, JSON.stringify(name)],
+          [CITY_ALIAS, JSON.stringify({ alias, name })],
+        ]);
     } catch (error) {
       console.log(error);
     }
@@ -268,8 +399,10 @@ export class PersistStore {
       const storedCrown = await getStored(IS_CROWN_MODAL_WAS_OPEN);
       const name = storedCityName(storedCity);
       if (name !== null) {
-        this.setCity(name);
+        this.restoreCity(name, storedAliasOf(await this.storedAlias(), name));
         trackEvent('Init City', { city: name });
+        // A later run of start-up finds the list loaded already.
+        await this.settleChoice(this.listGeneration);
       } else {
         // Nothing usable stored: a first start, so detect the city.
         await this.getFirstCityName();
@@ -281,6 +414,22 @@ export class PersistStore {
       console.log(error);
     }
   }
+
+  /** The alias stored beside the name; one that cannot be read leaves the name alone to find the city. */
+  private async storedAlias(): Promise<string | null> {
+    try {
+      return await getStored(CITY_ALIAS);
+    } catch (error) {
+      console.log('Could not read the stored city alias:', error);
+      return null;
+    }
+  }
+
+  private restoreCity = action((name: string, alias: string | null) => {
+    this.choiceGeneration += 1;
+    this.city = name;
+    this.chosenAlias = alias;
+  });
 
   setSearchCitiesQuery(text: string) {
     this.searchCitiesQuery = text;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   CITY,
+  CITY_ALIAS,
   FAVORITE_MEDICINS,
   HIDE_GIFT_COMPONENT,
   IS_CROWN_MODAL_WAS_OPEN,
@@ -14,6 +15,7 @@ export const START_KEYS = [
   LANGUAGE,
   SCHEME,
   CITY,
+  CITY_ALIAS,
   IS_CROWN_MODAL_WAS_OPEN,
   FAVORITE_MEDICINS,
   HIDE_GIFT_COMPONENT,

@@ -1268,7 +1268,9 @@ export const CATALOG: readonly CatalogEntry[] = [
     'egis',
     ['таблетки, покрытые оболочкой|30,50'],
   ],
-  ['Гино-Тардиферон', 'Железа сульфат + Фолиевая кислота', 'vitamin', 2790, 'pierre', ['таблетки|30']],
+  // A tile of the app's home opens it: priced so that its record comes to the
+  // tile's 895 ₸, and the offers of every city spread round that.
+  ['Гино-Тардиферон', 'Железа сульфат + Фолиевая кислота', 'vitamin', 702, 'pierre', ['таблетки|30']],
   [
     'Мальтофер',
     'Железа (III) гидроксид полимальтозат',

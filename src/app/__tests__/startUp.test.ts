@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
 import { hideSplash } from '../../platform/splash';
 import { preferancesApi } from '../../services/PreferancesApi';
+import { Language } from '../../stores/enums';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { handleNetworkState, runStartUp, SPLASH_WAIT_BOUND_MS } from '../startUp';
 import { settled } from '../../test/settled';
@@ -132,5 +134,59 @@ describe('network notifications', () => {
     expect(NetInfo.addEventListener).toHaveBeenCalledWith(handleNetworkState);
     cleanup();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('the chosen city and the UI language', () => {
+  const LISTS: Record<string, unknown[]> = {
+    ru: [{ name: 'Караганда', alias: 'karaganda', latitude: '49.8', longitude: '73.1' }],
+    kk: [{ name: 'Қарағанды', alias: 'karaganda', latitude: '49.8', longitude: '73.1' }],
+  };
+  const { languageStorage, persistStorage } = globalStorage;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(globalStorage.remoteConfig, 'setupRemoteConfug').mockResolvedValue();
+    jest
+      .spyOn(preferancesApi, 'getCities')
+      .mockImplementation((language = 'ru') =>
+        Promise.resolve({ data: { items: LISTS[language] } } as never),
+      );
+  });
+
+  afterEach(() => languageStorage.setLanguage(Language.ru));
+
+  // What builds before this one stored: the name alone, in the language it was picked in.
+  it.each([
+    ['Караганда', 'kk', 'Қарағанды'],
+    ['Қарағанды', 'ru', 'Караганда'],
+  ])('lets the splash go at once for %s stored and a start in "%s"', async (stored, language, shown) => {
+    await AsyncStorage.multiSet([
+      ['CITY', JSON.stringify(stored)],
+      ['LANGUAGE', JSON.stringify(language)],
+    ]);
+    const cleanup = runStartUp('light');
+    await settled();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(persistStorage.city).toBe(shown);
+    expect(persistStorage.cityAlias).toBe('karaganda');
+    cleanup();
+  });
+
+  it('loads the city list again in the language the user switches to, until the clean-up', async () => {
+    await AsyncStorage.setItem('CITY', JSON.stringify('Караганда'));
+    const cleanup = runStartUp('light');
+    await settled();
+    expect(persistStorage.city).toBe('Караганда');
+    await languageStorage.saveLanguage(Language.kk);
+    await settled();
+    expect(persistStorage.filteredCities).toEqual(['Қарағанды']);
+    expect(persistStorage.city).toBe('Қарағанды');
+    expect(persistStorage.cityAlias).toBe('karaganda');
+    cleanup();
+    jest.mocked(preferancesApi.getCities).mockClear();
+    await languageStorage.saveLanguage(Language.ru);
+    await settled();
+    expect(preferancesApi.getCities).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { BannerSkeletonStill } from '../Banners/BannerSkeletonStill';
+import { FavoriteTileStill } from '../FavoriteTileStill';
 import { StillSkeletonBlock } from '../Skeleton/StillSkeletonBlock';
-import { loadOnFirstUse } from '../loadOnFirstUse';
+import { codeFile, loadOnFirstUse } from '../loadOnFirstUse';
 import { SheetComing } from '../SimpleModal/SheetComing';
 import type { SimpleModalHandle } from '../SimpleModal/types';
+import { SnakeBoardStill } from '../Snake/SnakeBoardStill';
 import type * as Kit from './AnimatedKit';
 
 type Library = keyof typeof Kit.kitLibraries;
@@ -15,10 +17,10 @@ const CAROUSEL: Library[] = [...MOTION, 'carousel'];
 const SHEETS: Library[] = [...MOTION, 'sheets'];
 const CHARTS: Library[] = [...MOTION, 'charts'];
 
-// The browser loads the animation pieces on first use, all in one part. Its
-// libraries take longer to evaluate together than a frame may last, so each is
-// evaluated in a task of its own once the part has arrived.
-const kit = () => import('./AnimatedKit');
+// The browser loads the animation pieces on first use, all in one part, with
+// one retry state for the part: one load at a time for every piece, one
+// failure counted once, and every piece drawn when it comes.
+const kit = codeFile(() => import('./AnimatedKit'));
 
 const evaluated = new Set<Library>();
 
@@ -27,61 +29,73 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-async function kitWith(libraries: Library[]): Promise<typeof Kit> {
-  const loaded = await kit();
-  for (const library of libraries) {
-    if (evaluated.has(library)) continue;
+// Its libraries take longer to evaluate together than a frame may last, so
+// each is evaluated in a task of its own, the first time a piece that needs
+// it is drawn.
+function pieceOf<P>(libraries: Library[], pick: (loaded: typeof Kit) => ComponentType<P>) {
+  return kit.part(async (loaded: typeof Kit) => {
+    for (const library of libraries) {
+      if (evaluated.has(library)) continue;
+      await nextTask();
+      if (evaluated.has(library)) continue;
+      loaded.kitLibraries[library]();
+      evaluated.add(library);
+    }
     await nextTask();
-    if (evaluated.has(library)) continue;
-    loaded.kitLibraries[library]();
-    evaluated.add(library);
-  }
-  await nextTask();
-  return loaded;
+    return pick(loaded);
+  });
 }
 
 type FrameProps = ComponentProps<typeof Kit.SheetFrame>;
 
 // A sheet asked for before its frame has come shows that it is coming, and
-// can be called off; a frame given up on says so instead.
-export const SheetFrame = loadOnFirstUse<FrameProps, SimpleModalHandle>(
-  () => kitWith(SHEETS).then((loaded) => loaded.SheetFrame),
+// can be called off; a frame given up on says so instead, and a sheet asked
+// for again asks for the frame again.
+export const SheetFrame = loadOnFirstUse<FrameProps, SimpleModalHandle, typeof Kit>(
+  pieceOf(SHEETS, (loaded) => loaded.SheetFrame),
   ({ visible, onClose }: FrameProps) => (visible ? <SheetComing onCancel={onClose} /> : null),
   ({ visible, onClose }: FrameProps) => (visible ? <SheetComing onCancel={onClose} failed /> : null),
+  { askedWhen: ({ visible }) => visible },
 );
 // Drawn inside a frame, which speaks for both while they are missing.
-export const SheetScrollView = loadOnFirstUse<ComponentProps<typeof Kit.SheetScrollView>>(
-  () => kitWith(SHEETS).then((loaded) => loaded.SheetScrollView),
+export const SheetScrollView = loadOnFirstUse(
+  pieceOf(SHEETS, (loaded) => loaded.SheetScrollView),
   null,
   null,
 );
 // The banners are decoration: without their code the home screen goes on without them.
-export const BannerCarousel = loadOnFirstUse<ComponentProps<typeof Kit.BannerCarousel>>(
-  () => kitWith(CAROUSEL).then((loaded) => loaded.BannerCarousel),
+export const BannerCarousel = loadOnFirstUse(
+  pieceOf(CAROUSEL, (loaded) => loaded.BannerCarousel),
   null,
   null,
 );
 // The skeleton is on the first draw: a still one stands in until the shimmer has come, or for good.
-export const BannerSkeleton = loadOnFirstUse<object>(
-  () => kitWith(MOTION).then((loaded) => loaded.BannerSkeleton),
+export const BannerSkeleton = loadOnFirstUse(
+  pieceOf(MOTION, (loaded) => loaded.BannerSkeleton),
   <BannerSkeletonStill />,
   <BannerSkeletonStill />,
 );
 // Inside the price-history sheet, whose frame speaks for both while they are missing.
-export const ChartComponent = loadOnFirstUse<ComponentProps<typeof Kit.ChartComponent>>(
-  () => kitWith(CHARTS).then((loaded) => loaded.ChartComponent),
+export const ChartComponent = loadOnFirstUse(
+  pieceOf(CHARTS, (loaded) => loaded.ChartComponent),
   null,
   null,
 );
-export const FavoriteTile = loadOnFirstUse<ComponentProps<typeof Kit.FavoriteTile>>(() =>
-  kitWith(MOTION).then((loaded) => loaded.FavoriteTile),
+// Favourites are the screen itself: plain tiles stand in, with a heart that works.
+export const FavoriteTile = loadOnFirstUse(
+  pieceOf(MOTION, (loaded) => loaded.FavoriteTile),
+  (props) => <FavoriteTileStill {...props} />,
+  (props) => <FavoriteTileStill {...props} />,
 );
-export const SnakeBoard = loadOnFirstUse<ComponentProps<typeof Kit.SnakeBoard>>(() =>
-  kitWith(MOTION).then((loaded) => loaded.SnakeBoard),
+// The game plays the same without its fades; the maintenance screen keeps its texts.
+export const SnakeBoard = loadOnFirstUse(
+  pieceOf(MOTION, (loaded) => loaded.SnakeBoard),
+  (props) => <SnakeBoardStill {...props} />,
+  (props) => <SnakeBoardStill {...props} />,
 );
 // The list's placeholders stand still until their pulse has come.
-export const SkeletonBlock = loadOnFirstUse<ComponentProps<typeof Kit.SkeletonBlock>>(
-  () => kitWith(MOTION).then((loaded) => loaded.SkeletonBlock),
+export const SkeletonBlock = loadOnFirstUse(
+  pieceOf(MOTION, (loaded) => loaded.SkeletonBlock),
   (props) => <StillSkeletonBlock {...props} />,
   (props) => <StillSkeletonBlock {...props} />,
 );

@@ -6,7 +6,7 @@ import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from 
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import { ArrowIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { IconComponent } from '../icons/types';
 import { ArrowVariant } from './ArrowVariant';
 import { rowIconColor } from './rowIconColor';
@@ -80,7 +80,7 @@ export const ButtonWithArrow = observer(function ButtonWithArrow({
           {placeholder ?? ''}
         </AppText>
         {arrowVariant === ArrowVariant.Simple ? (
-          <ArrowIcon
+          <iconSet.ArrowIcon
             testID={testID ? `${testID}-arrow` : undefined}
             width={ARROW_SIZE}
             height={ARROW_SIZE}

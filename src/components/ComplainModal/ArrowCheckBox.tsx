@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
-import { BoldCheckIcon } from '../icons';
+import { iconSet } from '../icons';
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -29,7 +29,7 @@ export function ArrowCheckBox({ checkBoxValue, testID }: { checkBoxValue: boolea
       accessibilityState={{ checked: checkBoxValue }}
       style={[styles.box, checkBoxValue && styles.ticked]}
     >
-      {checkBoxValue ? <BoldCheckIcon width={12} height={12} color={theme.Primary[80]} /> : null}
+      {checkBoxValue ? <iconSet.BoldCheckIcon width={12} height={12} color={theme.Primary[80]} /> : null}
     </View>
   );
 }

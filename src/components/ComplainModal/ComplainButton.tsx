@@ -8,7 +8,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import { InfoIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { SimpleModalHandle } from '../SimpleModal';
 
 const getStyles = createThemedStyles((theme) =>
@@ -50,7 +50,7 @@ export function ComplainButton({ client_id, medicine_id, sheetRef, testID }: Com
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <InfoIcon color={theme.Dark[80]} />
+      <iconSet.InfoIcon color={theme.Dark[80]} />
       <AppText style={styles.title}>{t('Pharmacy.complain')}</AppText>
     </Pressable>
   );

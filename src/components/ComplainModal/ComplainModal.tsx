@@ -2,16 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClaimTypeRecord, ComplainModalConfig } from '../../stores/AppState';
+import type { ClaimTypeRecord } from '../../records/ClaimTypeRecord';
+import type { ComplainModalConfig } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { adjustScreenHeight, adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { ComplainIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
-import { SheetCloseButton, SimpleModal, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import {
+  SheetCloseButton,
+  SimpleModal,
+  useSheetBottomSpace,
+  useSheetRequest,
+  type SimpleModalHandle,
+} from '../SimpleModal';
+import { outsetFor, touchOutset } from '../touchArea';
 import { ArrowCheckBox } from './ArrowCheckBox';
 import { complaintTarget } from './complaintTarget';
 
@@ -19,15 +27,24 @@ import { complaintTarget } from './complaintTarget';
 const TITLE = 'Причина жалобы';
 const SEND = 'Отправить';
 
+const NAME_FONT = fontBuilder(FontWeights.Medium, 14);
+// The tick box beside each name.
+const BOX_SIZE = 16;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: adjustScreenWidth(16), paddingTop: 16 },
     header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
     title: { ...fontBuilder(FontWeights.ExtraBold, 18), color: theme.textColor },
     reasons: { marginTop: 24, gap: 24 },
-    reason: { flexDirection: 'row', alignItems: 'center' },
+    // A row is one line high: its touch area reaches into the 24 points to each neighbour.
+    reason: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...touchOutset(outsetFor(Math.max(BOX_SIZE, NAME_FONT.fontSize)), 0),
+    },
     reasonName: {
-      ...fontBuilder(FontWeights.Medium, 14),
+      ...NAME_FONT,
       color: theme.textColor,
       marginLeft: 8,
       flexShrink: 1,
@@ -35,19 +52,6 @@ const getStyles = createThemedStyles((theme) =>
     send: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
   }),
 );
-
-/** The reasons worth listing: records with a name, as the backend sent them. */
-function reasonsOf(claimData: unknown): ClaimTypeRecord[] {
-  if (!Array.isArray(claimData)) return [];
-  return claimData.filter(
-    (entry): entry is ClaimTypeRecord =>
-      typeof entry === 'object' && entry !== null && typeof (entry as ClaimTypeRecord).name === 'string',
-  );
-}
-
-function usableReasonId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id) && id !== 0) || (typeof id === 'string' && id !== '');
-}
 
 /** The complaint sheet: one reason out of the backend's list, sent once. */
 export const ComplainModal = observer(function ComplainModal() {
@@ -63,12 +67,16 @@ export const ComplainModal = observer(function ComplainModal() {
   const [choice, setChoice] = useState<{ from: ComplainModalConfig; reason: ClaimTypeRecord } | null>(null);
   const [sendingFrom, setSendingFrom] = useState<ComplainModalConfig | null>(null);
 
-  const config = appState.complainModalConfig;
-  const reasons = reasonsOf(appState.claimData);
+  const request = useSheetRequest(
+    () => appState.complainModalConfig,
+    () => appState.setComplainModalConfig(null),
+  );
+  const config = request.value;
+  const reasons = appState.claimData ?? [];
   const chosen = config !== null && choice?.from === config ? choice.reason : null;
   const isSending = config !== null && sendingFrom === config;
 
-  const onClose = () => appState.setComplainModalConfig(null);
+  const onClose = request.release;
 
   const toggle = (reason: ClaimTypeRecord) => {
     if (config === null) return;
@@ -77,7 +85,7 @@ export const ComplainModal = observer(function ComplainModal() {
 
   const send = async () => {
     const target = complaintTarget(config?.client_id, config?.medicine_id);
-    if (!config || isSending || !chosen || !target || !usableReasonId(chosen.id)) return;
+    if (!config || isSending || !chosen || !target) return;
     const sentFrom = config;
     setSendingFrom(sentFrom);
     try {
@@ -91,11 +99,8 @@ export const ComplainModal = observer(function ComplainModal() {
     <SimpleModal ref={sheetRef} testID="complain-modal" visible={config !== null} onClose={onClose}>
       <View style={[styles.body, { paddingBottom: bottomSpace }]}>
         <View style={styles.header}>
-          <ComplainIcon />
-          <SheetCloseButton
-            testID="complain-modal-close"
-            onPress={() => appState.setComplainModalConfig(null)}
-          />
+          <iconSet.ComplainIcon />
+          <SheetCloseButton testID="complain-modal-close" onPress={onClose} />
         </View>
         <AppText style={styles.title}>{TITLE}</AppText>
         <View style={styles.reasons}>

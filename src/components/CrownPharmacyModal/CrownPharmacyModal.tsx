@@ -8,9 +8,9 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
-import { CrownIcon, InfoIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
-import { SheetCloseButton, SimpleModal, useSheetBottomSpace } from '../SimpleModal';
+import { SheetCloseButton, SimpleModal, useSheetBottomSpace, useSheetRequest } from '../SimpleModal';
 
 export const CROWN_MODAL_EVENT = 'CrownModal was open';
 
@@ -73,12 +73,16 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
   const styles = getStyles(theme);
   const bottomSpace = useSheetBottomSpace();
   const appState = globalStorage.appStateStorage;
-  const close = () => appState.setCrownPharmacyModalConfig(null);
+  const request = useSheetRequest(
+    () => appState.crownPharmacyModalConfig,
+    () => appState.setCrownPharmacyModalConfig(null),
+  );
+  const close = request.release;
 
   return (
     <SimpleModal
       testID="crown-modal"
-      visible={appState.crownPharmacyModalConfig !== null}
+      visible={request.value !== null}
       onOpen={() => {
         appState.crownModalShown();
         trackEvent(CROWN_MODAL_EVENT);
@@ -95,7 +99,7 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
         <AppText style={styles.text}>{TEXT}</AppText>
         <View style={styles.card}>
           <View style={styles.row}>
-            <CrownIcon />
+            <iconSet.CrownIcon />
             <AppText style={styles.name}>{SAMPLE_NAME}</AppText>
           </View>
           <View style={[styles.row, styles.openRow]}>
@@ -104,7 +108,7 @@ export const CrownPharmacyModal = observer(function CrownPharmacyModal() {
           </View>
           <AppText style={styles.distance}>{SAMPLE_DISTANCE}</AppText>
           <View style={styles.note}>
-            <InfoIcon width={24} height={24} color={theme.Tertiary[100]} />
+            <iconSet.InfoIcon width={24} height={24} color={theme.Tertiary[100]} />
             <AppText style={styles.noteText}>{SAMPLE_NOTE}</AppText>
           </View>
         </View>

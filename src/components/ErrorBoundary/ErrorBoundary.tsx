@@ -1,5 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 
+import { CodeNotLoaded } from '../loadOnFirstUse';
+import { AskAgain } from './AskAgain';
 import { ErrorView } from './ErrorView';
 
 interface ErrorBoundaryProps {
@@ -13,30 +15,49 @@ interface ErrorBoundaryProps {
   testID?: string;
 }
 
+interface ErrorBoundaryState {
+  failed: boolean;
+  /** The screen's code could not be had, rather than drawing it failed. */
+  codeMissing: boolean;
+}
+
 /**
  * Catches an error thrown while drawing and shows the app's generic error
  * texts with a way back in its place. The error is logged once; nothing is
- * drawn again on its own, as the same data would only throw again.
+ * drawn again on its own, as the same data would only throw again. The
+ * error view is a state the user can leave: a screen's next visit draws it
+ * anew (a tab is never unmounted, so nothing else would), and code that could
+ * not be had is asked for again as soon as the connection is back.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state = { failed: false, codeMissing: false };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, codeMissing: error instanceof CodeNotLoaded };
   }
 
   componentDidCatch(error: unknown) {
     console.log('Draw error:', error instanceof Error ? error.message : error);
   }
 
+  private readonly drawAgain = () => this.setState({ failed: false, codeMissing: false });
+
   private backWith(then: () => void) {
-    return () => this.setState({ failed: false }, then);
+    return () => this.setState({ failed: false, codeMissing: false }, then);
   }
 
   render() {
     if (!this.state.failed) return this.props.children;
     const { wayBack, testID } = this.props;
-    return <ErrorView testID={testID} onBack={wayBack ? this.backWith(wayBack()) : undefined} />;
+    return (
+      <>
+        <ErrorView testID={testID} onBack={wayBack ? this.backWith(wayBack()) : undefined} />
+        <AskAgain
+          onFocus={this.drawAgain}
+          onConnectionBack={this.state.codeMissing ? this.drawAgain : undefined}
+        />
+      </>
+    );
   }
 }
 

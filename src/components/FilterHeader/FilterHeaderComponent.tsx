@@ -14,7 +14,7 @@ import {
 } from '../../stores/listQuery/listQueryTables';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
-import { FilterIcon } from '../icons';
+import { iconSet } from '../icons';
 import { FilterHeaderButton } from './FilterHeaderButton';
 import { getFilterHeaderStyles } from './filterHeaderStyles';
 import { RotatingArrow } from './RotatingArrow';
@@ -130,7 +130,7 @@ export const FilterHeaderComponent = observer(function FilterHeaderComponent({
           onPress={openFilters}
           style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
         >
-          <FilterIcon color={isDarkModeOn ? theme.white : theme.Primary[80]} />
+          <iconSet.FilterIcon color={isDarkModeOn ? theme.white : theme.Primary[80]} />
           {filtersCount > 0 ? (
             <View
               testID={`${testID}-badge`}

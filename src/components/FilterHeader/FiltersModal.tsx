@@ -10,13 +10,14 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
+import { outsetForText, touchOutset } from '../touchArea';
 import { HeaderWithTitle } from '../HeaderWithTitle';
 import { SimpleButton } from '../SimpleButton';
 import {
   SimpleModal,
-  useFocusedField,
   useLastSet,
   useSheetBottomSpace,
+  useSheetRequest,
   type SimpleModalHandle,
 } from '../SimpleModal';
 
@@ -27,31 +28,38 @@ export interface FiltersModalProps {
   activeFilters?: FilterEntry[];
 }
 
+const RESET_FONT = fontBuilder(FontWeights.Bold, 14);
+const CHIP_FONT = fontBuilder(FontWeights.Medium, 15);
+const CHIP_PADDING = 9;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: adjustScreenWidth(16) },
     line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     count: { ...fontBuilder(FontWeights.Medium, 14), color: theme.Dark[100] },
-    reset: { ...fontBuilder(FontWeights.Bold, 14), color: theme.Dark[100] },
+    reset: { ...RESET_FONT, color: theme.Dark[100] },
+    // A line of text is too low a target: its touch area reaches above and below it.
+    resetTouch: touchOutset(outsetForText(RESET_FONT.fontSize), 8),
+    // The chips stand 8 apart: their touch areas reach into it above and below.
+    chipTouch: touchOutset(outsetForText(CHIP_FONT.fontSize, 2 * CHIP_PADDING), 0),
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: adjustScreenHeight(26) },
-    chip: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 9, backgroundColor: theme.Dark[5] },
+    chip: {
+      borderRadius: 12,
+      paddingHorizontal: 14,
+      paddingVertical: CHIP_PADDING,
+      backgroundColor: theme.Dark[5],
+    },
     chipOn: { backgroundColor: theme.Primary[100] },
-    chipText: { ...fontBuilder(FontWeights.Medium, 15), color: theme.Dark[100] },
+    chipText: { ...CHIP_FONT, color: theme.Dark[100] },
     chipTextOn: { color: theme.white },
     confirm: { alignSelf: 'stretch', marginTop: adjustScreenHeight(32) },
     pressed: { opacity: 0.7 },
   }),
 );
 
-function entriesOf(data: unknown): FilterEntry[] {
-  return Array.isArray(data)
-    ? data.filter((entry): entry is FilterEntry => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 /**
  * The filter sheet of a list of pharmacies. Each screen with such a list
- * mounts its own; only the copy of the screen in front answers the field, so
+ * mounts its own; only the copy of the screen that asked answers the field, so
  * a medicine page covered by another never opens underneath it.
  */
 export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFilters }: FiltersModalProps) {
@@ -68,16 +76,16 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
     if (activeFilters) setSelection(activeFilters);
   }, [activeFilters]);
 
-  const field = useFocusedField(
-    appState.filtersModalConfig,
+  const request = useSheetRequest(
+    () => appState.filtersModalConfig,
     () => appState.setFiltersModalConfig(null),
-    () => sheetRef.current?.close(),
   );
-  const config = field.value;
+  const config = request.value;
   const shown = useLastSet(config);
-  const chips = entriesOf(shown?.data);
+  // The filter header hands over the app's own table, built in the current language.
+  const chips = shown?.data ?? [];
   const chosenIds = new Set(selection.map(filterIdOf));
-  const clear = field.release;
+  const clear = request.release;
 
   const toggle = (entry: FilterEntry) => {
     const id = filterIdOf(entry);
@@ -112,9 +120,8 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
           <Pressable
             testID="filters-modal-reset"
             accessibilityRole="button"
-            hitSlop={8}
             onPress={() => setSelection([])}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.resetTouch, pressed && styles.pressed]}
           >
             <AppText style={styles.reset}>{t('Pharmacy.filterModal.cancelButton')}</AppText>
           </Pressable>
@@ -130,11 +137,13 @@ export const FiltersModal = observer(function FiltersModal({ onConfirm, activeFi
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
                 onPress={() => toggle(entry)}
-                style={({ pressed }) => [styles.chip, on && styles.chipOn, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
               >
-                <AppText style={[styles.chipText, on && styles.chipTextOn]}>
-                  {String(entry[id] ?? '')}
-                </AppText>
+                <View style={[styles.chip, on && styles.chipOn]}>
+                  <AppText style={[styles.chipText, on && styles.chipTextOn]}>
+                    {String(entry[id] ?? '')}
+                  </AppText>
+                </View>
               </Pressable>
             );
           })}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
-import { ArrowIcon } from '../icons';
+import { iconSet } from '../icons';
 
 export const ARROW_TURN_MS = 300;
 const ARROW_SIZE = 20;
@@ -33,7 +33,7 @@ export function RotatingArrow({ isTurned, color, style, testID }: RotatingArrowP
 
   return (
     <Animated.View testID={testID} style={[style, { transform: [{ rotate }] }]}>
-      <ArrowIcon width={ARROW_SIZE} height={ARROW_SIZE} color={color} />
+      <iconSet.ArrowIcon width={ARROW_SIZE} height={ARROW_SIZE} color={color} />
     </Animated.View>
   );
 }

@@ -9,7 +9,7 @@ import type { SortOption } from '../../stores/listQuery/listQueryTables';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { shadowStyles, ShadowVariant } from '../ShadowVariant';
-import { CheckIcon } from '../icons';
+import { iconSet } from '../icons';
 import { FilterHeaderButton } from './FilterHeaderButton';
 import { getFilterHeaderStyles, getSortMenuStyles } from './filterHeaderStyles';
 import { RotatingArrow } from './RotatingArrow';
@@ -130,7 +130,7 @@ export const SortSelector = observer(function SortSelector({ options, onSelect, 
                 >
                   <AppText style={menuStyles.rowTitle}>{option.title}</AppText>
                   {isChosen ? (
-                    <CheckIcon
+                    <iconSet.CheckIcon
                       testID={`${rowID}-check`}
                       width={CHECK_SIZE}
                       height={CHECK_SIZE}

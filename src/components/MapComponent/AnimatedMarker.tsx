@@ -8,7 +8,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { offerPriceLabel } from '../../records/formatPrice';
-import { CrownIcon, PlusPharmacyIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 
 export interface AnimatedMarkerProps {
@@ -26,7 +26,8 @@ const FADE_MS = platformFlags.isAndroid ? 300 : 50;
 const GROWS_IN = platformFlags.isIos;
 const SPRING = { stiffness: 230.2, damping: 16, mass: 1 };
 const useNativeDriver = !platformFlags.isWeb;
-const HIT_SLOP = 10;
+// Taps land this far beyond each side of the marker.
+const REACH = 10;
 
 /** The key and test id of a pharmacy's marker. */
 export function markerIdOf(item: PharmacyRecord): string {
@@ -75,15 +76,12 @@ export const AnimatedMarker = memo(function AnimatedMarker({
   return (
     <MapMarker coordinate={position} anchor={ANCHOR}>
       <Animated.View style={appear}>
-        <Pressable
-          testID={id}
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={handlePress}
-          style={styles.column}
-        >
+        <Pressable testID={id} accessibilityRole="button" onPress={handlePress} style={styles.column}>
+          {/* The marker's size places it on the map (its anchor is a share of
+              that size): the wider touch area stands out of it instead. */}
+          <View style={styles.reach} />
           <View style={[styles.pill, { backgroundColor: fill }]}>
-            {crown ? <CrownIcon testID={`${id}-crown`} width={20} height={20} /> : null}
+            {crown ? <iconSet.CrownIcon testID={`${id}-crown`} width={20} height={20} /> : null}
             {price ? (
               <AppText
                 testID={`${id}-price`}
@@ -93,7 +91,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
               </AppText>
             ) : null}
             {!price && !crown ? (
-              <PlusPharmacyIcon testID={`${id}-plus`} color={textColor} width={16} height={16} />
+              <iconSet.PlusPharmacyIcon testID={`${id}-plus`} color={textColor} width={16} height={16} />
             ) : null}
           </View>
           <View style={[styles.dot, { backgroundColor: fill }]} />
@@ -105,6 +103,7 @@ export const AnimatedMarker = memo(function AnimatedMarker({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  reach: { position: 'absolute', top: -REACH, right: -REACH, bottom: -REACH, left: -REACH },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

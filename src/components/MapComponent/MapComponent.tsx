@@ -16,7 +16,7 @@ import { Debounce } from '../../stores/Debounce';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { adjustScreenHeight } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { MinusIcon, NearIcon, PlusIcon } from '../icons';
+import { iconSet } from '../icons';
 import { isPharmacyRecord, type PharmacyRecord } from '../../records/PharmacyRecord';
 import { ShadowVariant } from '../ShadowVariant';
 import { ShadowWrapper } from '../ShadowWrapper';
@@ -288,14 +288,14 @@ export const MapComponent = observer(function MapComponent({
       </MapSurface>
       <View style={styles.buttons} pointerEvents="box-none">
         <MapButton testID={`${testID}-zoom-in`} styles={styles} onPress={() => zoomBy(1)}>
-          <PlusIcon width={20} height={20} color={theme.Dark[80]} />
+          <iconSet.PlusIcon width={20} height={20} color={theme.Dark[80]} />
         </MapButton>
         <MapButton testID={`${testID}-zoom-out`} styles={styles} onPress={() => zoomBy(-1)}>
-          <MinusIcon width={20} height={20} color={theme.Dark[80]} />
+          <iconSet.MinusIcon width={20} height={20} color={theme.Dark[80]} />
         </MapButton>
         <View style={styles.positionGap} />
         <MapButton testID={`${testID}-my-position`} styles={styles} onPress={goToMyPosition}>
-          <NearIcon width={20} height={20} color={theme.Dark[80]} />
+          <iconSet.NearIcon width={20} height={20} color={theme.Dark[80]} />
         </MapButton>
       </View>
     </View>

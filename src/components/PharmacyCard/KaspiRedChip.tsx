@@ -6,7 +6,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import { KaspiRedIcon } from '../icons';
+import { iconSet } from '../icons';
 
 const MARK_SIZE = 12;
 const BACKING_SIZE = 16;
@@ -42,7 +42,7 @@ export const KaspiRedChip = observer(function KaspiRedChip({ testID }: { testID:
   return (
     <View testID={testID} style={styles.chip}>
       <View style={styles.backing}>
-        <KaspiRedIcon width={MARK_SIZE} height={MARK_SIZE} />
+        <iconSet.KaspiRedIcon width={MARK_SIZE} height={MARK_SIZE} />
       </View>
       <AppText
         testID={`${testID}-text`}

@@ -15,17 +15,14 @@ import { AppText } from '../AppText';
 import { ButtonVariant } from '../ButtonVariant';
 import { createThemedStyles } from '../createThemedStyles';
 import { offerPriceLabel } from '../../records/formatPrice';
-import { CrownIcon } from '../icons';
+import { iconSet } from '../icons';
 import { SimpleButton } from '../SimpleButton';
+import { touchOutset } from '../touchArea';
 import { isLocationInKazakhstan } from './isLocationInKazakhstan';
 import { KaspiRedChip } from './KaspiRedChip';
-import {
-  openContactSheet,
-  openCrownSheet,
-  openDirectionsSheet,
-  type CardMedicineId,
-} from './pharmacyCardActions';
+import { openContactSheet, openCrownSheet, openDirectionsSheet } from './pharmacyCardActions';
 import { PharmacyLocation } from './PharmacyLocation';
+import type { DrugRecord } from '../../records/DrugRecord';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { UpdateBadge } from './UpdateBadge';
 
@@ -42,7 +39,7 @@ export interface PharmacyCardProps {
    */
   onPressCard?: (item: PharmacyRecord) => void;
   /** The medicine whose offer the card shows; absent in pharmacies mode. */
-  medicine_id?: CardMedicineId;
+  medicine_id?: DrugRecord['id'];
   testID?: string;
 }
 
@@ -69,6 +66,8 @@ const getStyles = createThemedStyles((theme) =>
     left: { flexShrink: 1 },
     right: { alignItems: 'flex-end', gap: 8 },
     nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    // The 20-point mark takes touches 10 points beyond each side.
+    crown: touchOutset(10),
     name: { ...fontBuilder(FontWeights.Bold, 16, theme.textColor), flexShrink: 1 },
     nameAfterCrown: { marginLeft: 5 },
     openRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -135,10 +134,10 @@ export const PharmacyCard = memo(function PharmacyCard({
               <Pressable
                 testID={`${testID}-crown`}
                 accessibilityRole="button"
-                hitSlop={8}
                 onPress={openCrownSheet}
+                style={styles.crown}
               >
-                <CrownIcon />
+                <iconSet.CrownIcon />
               </Pressable>
             ) : null}
             <AppText

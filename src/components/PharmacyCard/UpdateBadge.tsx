@@ -5,7 +5,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import { UpdatedIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { UpdateInfoRecord } from '../../records/PharmacyRecord';
 import { UpdateInfo } from './UpdateInfo';
 
@@ -59,7 +59,7 @@ export function UpdateBadge({ info, testID }: UpdateBadgeProps) {
       testID={testID}
       style={[styles.pill, colors.pill !== undefined && { backgroundColor: colors.pill }]}
     >
-      <UpdatedIcon testID={`${testID}-icon`} color={colors.icon} />
+      <iconSet.UpdatedIcon testID={`${testID}-icon`} color={colors.icon} />
       <AppText
         testID={`${testID}-text`}
         style={[styles.text, colors.text !== undefined && { color: colors.text }]}

@@ -1,20 +1,18 @@
 import { trackEvent } from '../../services/analytics';
 import { globalStorage } from '../../stores/GlobalStorage';
+import type { DrugRecord } from '../../records/DrugRecord';
 import type { PharmacyRecord } from '../../records/PharmacyRecord';
 import { eventId } from '../../records/recordFields';
 
 export const CONTACT_EVENT = 'Click On Связаться';
 export const DIRECTIONS_EVENT = 'Click On Как добраться';
 
-/** The medicine whose offer a card shows: as the medicine record carries its id. */
-export type CardMedicineId = number | string;
-
 /**
  * What the contact sheet gets from a card. `medicine_id` is NaN on a card
  * without a medicine, which the sheet reads as unset and so offers no
  * complaint.
  */
-export function phoneModalConfigOf(item: PharmacyRecord, medicineId: CardMedicineId | undefined) {
+export function phoneModalConfigOf(item: PharmacyRecord, medicineId: DrugRecord['id'] | undefined) {
   return {
     crown: item.crown,
     name: item.name,
@@ -29,16 +27,16 @@ export function phoneModalConfigOf(item: PharmacyRecord, medicineId: CardMedicin
 }
 
 /** What the actions sheet gets from a card: the whole record, and the medicine's id as given. */
-export function threeDotsModalConfigOf(item: PharmacyRecord, medicineId: CardMedicineId | undefined) {
+export function threeDotsModalConfigOf(item: PharmacyRecord, medicineId: DrugRecord['id'] | undefined) {
   return medicineId === undefined ? { item } : { item, medicine_id: medicineId };
 }
 
-export function openContactSheet(item: PharmacyRecord, medicineId: CardMedicineId | undefined): void {
+export function openContactSheet(item: PharmacyRecord, medicineId: DrugRecord['id'] | undefined): void {
   globalStorage.appStateStorage.setPhoneModalConfig(phoneModalConfigOf(item, medicineId));
   trackEvent(CONTACT_EVENT, { pharmacyId: eventId(item.id) });
 }
 
-export function openDirectionsSheet(item: PharmacyRecord, medicineId: CardMedicineId | undefined): void {
+export function openDirectionsSheet(item: PharmacyRecord, medicineId: DrugRecord['id'] | undefined): void {
   globalStorage.appStateStorage.setThreeDotsModalConfig(threeDotsModalConfigOf(item, medicineId));
   trackEvent(DIRECTIONS_EVENT);
 }

@@ -4,7 +4,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppText } from '../AppText';
 import { createThemedStyles } from '../createThemedStyles';
-import { CrownIcon } from '../icons';
+import { iconSet } from '../icons';
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -21,7 +21,7 @@ export function PharmacyNameComponent({ name, crown }: { name: string; crown: bo
   const styles = getStyles(theme);
   return (
     <View style={styles.row}>
-      {crown ? <CrownIcon testID="pharmacy-name-crown" /> : null}
+      {crown ? <iconSet.CrownIcon testID="pharmacy-name-crown" /> : null}
       <AppText testID="pharmacy-name" style={[styles.name, crown ? styles.withCrown : styles.withoutCrown]}>
         {name}
       </AppText>

@@ -11,10 +11,16 @@ import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
-import { PhoneCallIcon, WhatssapIcon } from '../icons';
+import { iconSet } from '../icons';
 import { linkingService } from '../../platform/LinkingService';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import {
+  SimpleModal,
+  useLastSet,
+  useSheetBottomSpace,
+  useSheetRequest,
+  type SimpleModalHandle,
+} from '../SimpleModal';
 import { GiftComponent } from './GiftComponent';
 import { PharmacyAdressComponent, sheetAddress } from './PharmacyAdressComponent';
 import { pharmacySheetLayout, PharmacySheetHeader } from './PharmacySheetHeader';
@@ -41,21 +47,20 @@ export const PhonesModal = observer(function PhonesModal() {
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
+  const request = useSheetRequest(
+    () => appState.phoneModalConfig,
+    () => appState.setPhoneModalConfig(null),
+  );
   // What the sheet shows while it slides away after its field was cleared.
-  const config = useLastSet(appState.phoneModalConfig);
-  const clear = () => appState.setPhoneModalConfig(null);
+  const config = useLastSet(request.value);
+  const clear = request.release;
 
   const url = typeof config?.url === 'string' ? config.url : '';
   const comment = typeof config?.address_comment === 'string' ? config.address_comment : '';
   const target = complaintTarget(config?.client_id, config?.medicine_id);
 
   return (
-    <SimpleModal
-      ref={sheetRef}
-      testID="phones-modal"
-      visible={appState.phoneModalConfig !== null}
-      onClose={clear}
-    >
+    <SimpleModal ref={sheetRef} testID="phones-modal" visible={request.value !== null} onClose={clear}>
       {config ? (
         <View style={[pharmacySheetLayout.body, { paddingBottom: bottomSpace }]}>
           <PharmacySheetHeader
@@ -76,7 +81,7 @@ export const PhonesModal = observer(function PhonesModal() {
               <SimpleButton
                 testID="phones-modal-whatsapp"
                 title={WHATSAPP_TITLE}
-                icon={WhatssapIcon}
+                icon={iconSet.WhatssapIcon}
                 variant={ButtonVariant.Outline}
                 viewStyle={pharmacySheetLayout.button}
                 textStyle={styles.buttonTitle}
@@ -91,7 +96,7 @@ export const PhonesModal = observer(function PhonesModal() {
                 key={`${phone}-${index}`}
                 testID={`phones-modal-call-${index}`}
                 title={phone}
-                icon={PhoneCallIcon}
+                icon={iconSet.PhoneCallIcon}
                 variant={ButtonVariant.Outline}
                 viewStyle={pharmacySheetLayout.button}
                 textStyle={styles.buttonTitle}

@@ -20,6 +20,10 @@ const CHART_HEIGHT = 193;
 const LABELS_HEIGHT = CHART_HEIGHT + 2;
 const DATE_ROW_HEIGHT = 40;
 const DATE_LABEL_WIDTH = 32;
+// How far above the cursor the tooltip's middle stands, in points (the
+// library's `cursorGutter`): enough for its two lines to clear the crosshair
+// dot. Over a point near the top the library holds it at its vertical gutter.
+const TOOLTIP_RISE = 36;
 
 /** Where each of `count` labels starts: the first at the row's left end, the last at its right end. */
 export function dateLabelOffsets(count: number, rowWidth: number): number[] {
@@ -153,7 +157,7 @@ export default function ChartComponent({ data }: { data: PriceSeries | null | un
                   onActivated={onActivated}
                   onEnded={onEnded}
                 >
-                  <LineChart.Tooltip yGutter={-35} cursorGutter={labels.max ?? 0} style={styles.tooltip}>
+                  <LineChart.Tooltip yGutter={-35} cursorGutter={TOOLTIP_RISE} style={styles.tooltip}>
                     <AppText testID="price-chart-tooltip" style={styles.tooltipText}>
                       {toolTipText(point)}
                     </AppText>

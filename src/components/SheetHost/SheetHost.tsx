@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { navigationRef } from '../../navigation/navigationRef';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { followSheetOwner } from '../SimpleModal/followSheetOwner';
 import { SheetComing } from '../SimpleModal/SheetComing';
-import { followHostSheetOwner } from './followHostSheetOwner';
 
 const callOff = () => globalStorage.appStateStorage.clearHostSheets();
 
@@ -28,12 +28,14 @@ const HostSheets = loadOnFirstUse(
  * beside the navigators: every screen that sets their fields in `AppState`
  * (the medicine page, the map, the pharmacy list and page) is served by
  * these copies, whichever stack it stands in. Their code loads with the first
- * request for one of them, not with the app; a request ends with its screen,
- * and so does the wait for their code until it has come once.
+ * request for one of them, not with the app. Beside the navigators too, the
+ * one follower of every sheet request, host or screen sheet: a request ends
+ * with its screen, and so does the wait for a sheet's code until it has come
+ * once.
  */
 export const SheetHost = observer(function SheetHost() {
   const appState = globalStorage.appStateStorage;
-  useEffect(() => followHostSheetOwner(appState, navigationRef), [appState]);
+  useEffect(() => followSheetOwner(appState, navigationRef), [appState]);
   if (!appState.anyHostSheetAsked && !HostSheets.piece.isLoaded) return null;
   return <HostSheets />;
 });

@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CrissCross } from '../icons';
+import { iconSet } from '../icons';
+import { touchOutset } from '../touchArea';
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });
+const styles = StyleSheet.create({
+  // Touches land 10 points beyond each side of the cross.
+  button: touchOutset(10),
+  pressed: { opacity: 0.7 },
+});
 
 /** The grey cross at the top right of the sheets that draw their own header. */
 export function SheetCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -10,11 +15,10 @@ export function SheetCloseButton({ onPress, testID }: { onPress: () => void; tes
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      hitSlop={10}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <CrissCross width={24} height={24} color="#ACB0B6" />
+      <iconSet.CrissCross width={24} height={24} color="#ACB0B6" />
     </Pressable>
   );
 }

@@ -167,10 +167,13 @@ export const SheetFrame = forwardRef<SimpleModalHandle, SimpleModalProps>(functi
     ref,
     () => ({
       close(then) {
+        // A sheet on its way out has its close, and whatever was asked to
+        // follow it, under way: a second tap meanwhile (a double tap on a
+        // tile) must not open a second page.
+        if (phase.current === 'closing') return;
         if (then) afterClose.current.push(then);
         if (phase.current === 'open') dismiss();
-        else if (phase.current === 'closed') finishClose();
-        // While closing, the follow-up runs when the close ends.
+        else finishClose();
       },
     }),
     [dismiss, finishClose],

@@ -2,4 +2,4 @@ export { SimpleModal, type SimpleModalHandle, type SimpleModalProps } from './Si
 export { useSheetBottomSpace, useSheetInsetSpace } from './useSheetBottomSpace';
 export { useLastSet } from './useLastSet';
 export { SheetCloseButton } from './SheetCloseButton';
-export { useFocusedField, type FocusedField } from './useFocusedField';
+export { useSheetRequest, type SheetRequest } from './useSheetRequest';

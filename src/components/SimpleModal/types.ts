@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 
 export interface SimpleModalHandle {
-  /** Closes the sheet; `then` runs once it has gone (and after `onClose`). */
+  /**
+   * Closes the sheet; `then` runs once it has gone (and after `onClose`).
+   * Asked while the sheet is already closing, it does nothing: one close,
+   * one follow-up.
+   */
   close(then?: () => void): void;
 }
 

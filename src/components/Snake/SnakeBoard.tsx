@@ -1,33 +1,9 @@
-import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../theme/useAppTheme';
-import { createThemedStyles } from '../createThemedStyles';
-import { at, CELL_SIZE } from './snakeMetrics';
+import { getSnakeBoardStyles } from './snakeBoardStyles';
+import { at } from './snakeMetrics';
 import type { Cell } from './snakeField';
-
-const PIECE = CELL_SIZE - 2;
-
-const getStyles = createThemedStyles((theme) =>
-  StyleSheet.create({
-    segment: {
-      position: 'absolute',
-      width: PIECE,
-      height: PIECE,
-      borderRadius: 3,
-      backgroundColor: theme.Primary[60],
-    },
-    food: {
-      position: 'absolute',
-      width: PIECE,
-      height: PIECE,
-      borderRadius: PIECE / 2,
-      backgroundColor: theme.Error[80],
-      borderWidth: 2,
-      borderColor: theme.Error[20],
-    },
-  }),
-);
 
 export interface SnakeBoardProps {
   snake: readonly Cell[];
@@ -36,7 +12,7 @@ export interface SnakeBoardProps {
 
 /** The snake and its food on the field, with their fades in and out. */
 export function SnakeBoard({ snake, food }: SnakeBoardProps) {
-  const styles = getStyles(useAppTheme());
+  const styles = getSnakeBoardStyles(useAppTheme());
   return (
     <>
       {snake.map((cell, index) => (

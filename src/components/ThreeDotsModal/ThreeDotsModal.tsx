@@ -14,14 +14,20 @@ import { ButtonVariant } from '../ButtonVariant';
 import { ComplainButton } from '../ComplainModal/ComplainButton';
 import { complaintTarget } from '../ComplainModal/complaintTarget';
 import { createThemedStyles } from '../createThemedStyles';
-import { ShowOnMapIcon, ShowRouteIcon, YandexTaxiIcon } from '../icons';
+import { iconSet } from '../icons';
 import type { IconComponent } from '../icons/types';
 import { linkingService } from '../../platform/LinkingService';
 import { GiftComponent } from '../PhonesModal/GiftComponent';
 import { PharmacyAdressComponent, sheetAddress } from '../PhonesModal/PharmacyAdressComponent';
 import { pharmacySheetLayout, PharmacySheetHeader } from '../PhonesModal/PharmacySheetHeader';
 import { SimpleButton } from '../SimpleButton';
-import { SimpleModal, useLastSet, useSheetBottomSpace, type SimpleModalHandle } from '../SimpleModal';
+import {
+  SimpleModal,
+  useLastSet,
+  useSheetBottomSpace,
+  useSheetRequest,
+  type SimpleModalHandle,
+} from '../SimpleModal';
 import { routePoint } from './routePoint';
 
 const getStyles = createThemedStyles((theme) =>
@@ -50,18 +56,22 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  const config = appState.threeDotsModalConfig;
+  const request = useSheetRequest(
+    () => appState.threeDotsModalConfig,
+    () => appState.setThreeDotsModalConfig(null),
+  );
+  const config = request.value;
   // What the sheet shows while it slides away after its field was cleared.
   const shown = useLastSet(config);
   const item = shown?.item;
-  const clear = () => appState.setThreeDotsModalConfig(null);
+  const clear = request.release;
 
   const actions: SheetAction[] = [];
   if (config) {
     actions.push({
       key: 'route',
       title: t('findDirection.2'),
-      icon: ShowRouteIcon,
+      icon: iconSet.ShowRouteIcon,
       onPress: () => {
         const pharmacy = currentItem();
         const point = routePoint(pharmacy?.latitude, pharmacy?.longitude);
@@ -80,7 +90,7 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
       actions.push({
         key: 'map',
         title: t('findDirection.1'),
-        icon: ShowOnMapIcon,
+        icon: iconSet.ShowOnMapIcon,
         onPress: () => {
           const pharmacy = currentItem();
           if (!pharmacy) return;
@@ -96,7 +106,7 @@ export const ThreeDotsModal = observer(function ThreeDotsModal() {
       actions.push({
         key: 'taxi',
         title: t('findDirection.3'),
-        icon: YandexTaxiIcon,
+        icon: iconSet.YandexTaxiIcon,
         onPress: () => {
           const link = currentItem()?.yandex_map_url;
           if (typeof link === 'string') void linkingService.openLink(link);

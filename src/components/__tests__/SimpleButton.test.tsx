@@ -84,6 +84,18 @@ describe('SimpleButton', () => {
     expect(screen.getByTestId('btn').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('a busy button keeps its fill and title, dimmed, takes no presses and says it is busy', () => {
+    const onPress = jest.fn();
+    renderWithApp(
+      <SimpleButton testID="btn" title="Найти" variant={ButtonVariant.Primary} onPress={onPress} busy />,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('btn')).toMatchObject({ backgroundColor: lightTheme.Primary[80], opacity: 0.6 });
+    expect(titleColor('Найти')).toBe(lightTheme.white);
+    expect(screen.getByTestId('btn')).toBeBusy();
+  });
+
   it('lays viewStyle and textStyle over its own look', () => {
     renderWithApp(
       <SimpleButton

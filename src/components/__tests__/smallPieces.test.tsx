@@ -20,7 +20,7 @@ jest.mock('../icons', () => {
     drawn[name] = props;
     return null;
   };
-  return { ShareIcon: probe('ShareIcon'), UpIcon: probe('UpIcon') };
+  return { iconSet: { ShareIcon: probe('ShareIcon'), UpIcon: probe('UpIcon') } };
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

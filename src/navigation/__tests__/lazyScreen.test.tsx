@@ -1,11 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { AppText } from '../../components/AppText';
 import '../../localization/i18n';
 import { renderWithTheme } from '../../test/render';
 import { scriptedLoad } from '../../test/scriptedLoad';
-import { RETRY_DELAYS_MS } from '../../components/loadOnFirstUse';
+import { ONLINE_FAILURES_BEFORE_GIVING_UP, RETRY_DELAYS_MS } from '../../components/loadOnFirstUse';
+import { lightTheme } from '../../theme/themes';
 import { withErrorBoundary } from '../../components/ErrorBoundary/ErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
 
@@ -131,5 +135,112 @@ describe('a screen that throws while drawing', () => {
     await act(async () => {});
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.getByTestId('screen-error')).toBeTruthy();
+  });
+});
+
+describe('a tab whose screen could not be drawn', () => {
+  type Tabs = { Home: undefined; Favourites: undefined };
+  const Tab = createBottomTabNavigator<Tabs>();
+
+  function Home() {
+    return <AppText testID="home">home</AppText>;
+  }
+
+  /** Two tabs that stay mounted, as the app's do; the second one's screen under test. */
+  function renderTabs(Favourites: ComponentType) {
+    const ref = createNavigationContainerRef<Tabs>();
+    render(
+      <NavigationContainer ref={ref} theme={lightTheme}>
+        <Tab.Navigator screenOptions={{ headerShown: false, lazy: true }}>
+          <Tab.Screen name="Home" component={Home} />
+          <Tab.Screen name="Favourites" component={Favourites} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    const open = (name: keyof Tabs) => act(async () => ref.navigate(name));
+    return { open };
+  }
+
+  const networkListeners = new Set<(state: { isConnected: boolean | null }) => void>();
+  const tell = (isConnected: boolean) =>
+    act(async () => [...networkListeners].forEach((listener) => listener({ isConnected })));
+
+  beforeEach(() => {
+    networkListeners.clear();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      networkListeners.add(listener as never);
+      return () => {
+        networkListeners.delete(listener as never);
+      };
+    });
+  });
+
+  async function giveUp(answer: (outcome: 'fail') => Promise<void>) {
+    for (let attempt = 0; attempt < ONLINE_FAILURES_BEFORE_GIVING_UP; attempt += 1) {
+      await answer('fail');
+      await act(async () => {
+        jest.advanceTimersByTime(RETRY_DELAYS_MS[attempt]);
+      });
+    }
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+  }
+
+  it('asks for its code again when the user comes back to it', async () => {
+    const { load, answer } = scriptedLoad(Page);
+    const { open } = renderTabs(lazyScreen(load) as ComponentType);
+    await open('Favourites');
+    await giveUp(answer);
+    await open('Home');
+    expect(load).toHaveBeenCalledTimes(ONLINE_FAILURES_BEFORE_GIVING_UP);
+    await open('Favourites');
+    expect(load).toHaveBeenCalledTimes(ONLINE_FAILURES_BEFORE_GIVING_UP + 1);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await answer('ok');
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
+  it('asks for its code again when the connection comes back, without leaving it', async () => {
+    const { load, answer } = scriptedLoad(Page);
+    const { open } = renderTabs(lazyScreen(load) as ComponentType);
+    await open('Favourites');
+    await giveUp(answer);
+    await tell(true);
+    expect(load).toHaveBeenCalledTimes(ONLINE_FAILURES_BEFORE_GIVING_UP);
+    await tell(false);
+    await tell(true);
+    expect(load).toHaveBeenCalledTimes(ONLINE_FAILURES_BEFORE_GIVING_UP + 1);
+    await answer('ok');
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+
+  it('draws again after a drawing error only on the next visit, once per visit', async () => {
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('cannot read name of undefined');
+      return <AppText testID="page">favourites</AppText>;
+    }
+    const drawErrors = () =>
+      jest.mocked(console.log).mock.calls.filter((call) => String(call[0]).startsWith('Draw error')).length;
+    const { open } = renderTabs(withErrorBoundary(Flaky) as ComponentType);
+    await open('Favourites');
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    // The connection coming and going mends no drawing error, and nothing is drawn again on its own.
+    await tell(false);
+    await tell(true);
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1] * 3);
+    });
+    expect(drawErrors()).toBe(1);
+
+    await open('Home');
+    await open('Favourites');
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(drawErrors()).toBe(2);
+
+    broken = false;
+    await open('Home');
+    await open('Favourites');
+    expect(screen.getByTestId('page')).toBeTruthy();
   });
 });

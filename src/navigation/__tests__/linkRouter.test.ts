@@ -43,11 +43,32 @@ describe('splitting a link', () => {
   });
 });
 
+type Shown = ReturnType<typeof navigationRef.getRootState>;
+
+/** The root state with the tabs at the bottom on `tab`, and `over` pushed above them. */
+function showing(tab: string, ...over: string[]): Shown {
+  const tabs = {
+    type: 'tab',
+    index: ['HomeScreen', 'SearchScreen', 'FavoritesScreen', 'MenuScreen'].indexOf(tab),
+    routes: ['HomeScreen', 'SearchScreen', 'FavoritesScreen', 'MenuScreen'].map((name) => ({
+      key: `${name}-k`,
+      name,
+    })),
+  };
+  const routes = [
+    { key: 'TabStack-k', name: 'TabStack', state: tabs },
+    ...over.map((name) => ({ key: `${name}-k`, name })),
+  ];
+  return { type: 'stack', index: routes.length - 1, routes } as unknown as Shown;
+}
+
 describe('routing a link', () => {
   let dispatch: jest.SpyInstance;
 
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    // A medicine page in front, as after a link opened one.
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(showing('HomeScreen', 'SearchStack'));
     dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
   });
 
@@ -90,6 +111,37 @@ describe('routing a link', () => {
     handleDeepLink({ url });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject(action);
+  });
+
+  describe('home, when it is already in front', () => {
+    it.each([[ORIGIN], [`${ORIGIN}/`], [`${ORIGIN}/home`], [`${ORIGIN}/catalog/x`], ['vorsa://home']])(
+      '%s moves nothing',
+      (url) => {
+        jest.mocked(navigationRef.getRootState).mockReturnValue(showing('HomeScreen'));
+        handleDeepLink({ url });
+        expect(dispatch).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['another tab', showing('FavoritesScreen')],
+      ['a page over home', showing('HomeScreen', 'PharmaciesStack')],
+      ['the city choice over home', showing('HomeScreen', 'HomeStack')],
+    ])('goes home from %s', (_where, state) => {
+      jest.mocked(navigationRef.getRootState).mockReturnValue(state);
+      handleDeepLink({ url: `${ORIGIN}/home` });
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: 'TabStack', params: { screen: 'HomeScreen' } },
+      });
+    });
+
+    it('still opens a page a link names', () => {
+      jest.mocked(navigationRef.getRootState).mockReturnValue(showing('HomeScreen'));
+      handleDeepLink({ url: `${ORIGIN}/search/nurofen` });
+      expect(dispatch).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('lets links go while the maintenance tree is shown', async () => {

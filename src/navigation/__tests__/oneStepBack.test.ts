@@ -1,4 +1,9 @@
-import type { NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  TabRouter,
+  type NavigationState,
+  type TabNavigationState,
+} from '@react-navigation/native';
 
 import { oneStepBack } from '../oneStepBack';
 
@@ -63,5 +68,65 @@ describe('one step back', () => {
     const state = stack(2, home, { name: 'SearchStack' }, { name: 'PharmaciesStack' });
     expect(oneStepBack(state)?.routes.map((route) => route.key)).toEqual(['TabStack-k', 'SearchStack-k']);
     expect(state.routes).toHaveLength(3);
+  });
+});
+
+const TAB_NAMES = ['HomeScreen', 'SearchScreen', 'FavoritesScreen', 'MenuScreen'];
+
+/**
+ * The tabs as the navigator holds them with the tab at `index` in front: its
+ * history is home, then that tab, as for a navigator that goes back to its
+ * first tab.
+ */
+function tabsOn(index: number) {
+  const routes = TAB_NAMES.map((name) => ({ key: `${name}-k`, name }));
+  return {
+    type: 'tab',
+    key: 'tabs',
+    stale: false,
+    index,
+    routeNames: TAB_NAMES,
+    preloadedRouteKeys: [],
+    history: [...new Set([0, index])].map((at) => ({ type: 'route', key: routes[at].key })),
+    routes,
+  } as unknown as NavigationState;
+}
+
+const router = TabRouter({});
+const routerOptions = { routeNames: TAB_NAMES, routeParamList: {}, routeGetIdList: {} };
+
+type TabState = TabNavigationState<Record<string, undefined>>;
+
+/** The tab state as the navigator takes it in when the root is reset to it. */
+const takenIn = (state: NavigationState): TabState =>
+  (state.stale === false ? state : router.getRehydratedState(state as never, routerOptions)) as TabState;
+
+describe('one step back from a tab with its history', () => {
+  it.each([
+    ['the second tab', 1],
+    ['the third tab', 2],
+    ['the fourth tab', 3],
+  ])('from %s lands on home, and a further back leaves the tabs', (_case, index) => {
+    const back = oneStepBack(stack(0, { name: 'TabStack', state: tabsOn(index) }));
+    expect(path(back)).toEqual(['TabStack', 'HomeScreen']);
+    const tabsBack = back?.routes[0].state as NavigationState;
+    // Nothing of the tab left may stay behind home.
+    const taken = takenIn(tabsBack);
+    expect(taken.routes[taken.index].name).toBe('HomeScreen');
+    expect(taken.history).toEqual([{ type: 'route', key: 'HomeScreen-k' }]);
+    expect(router.getStateForAction(taken, CommonActions.goBack(), routerOptions)).toBeNull();
+  });
+
+  it('keeps the fourth tab and its history under a stack that is left', () => {
+    const tabsState = tabsOn(3);
+    const back = oneStepBack(
+      stack(
+        1,
+        { name: 'TabStack', state: tabsState },
+        { name: 'MenuStack', state: stack(0, { name: 'SettingsScreen' }) },
+      ),
+    );
+    expect(path(back)).toEqual(['TabStack', 'MenuScreen']);
+    expect(back?.routes[0].state).toBe(tabsState);
   });
 });

@@ -9,8 +9,15 @@ import {
   useState,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { createThemedStyles } from '../../components/createThemedStyles';
+import { codeFile, loadOnFirstUse } from '../../components/loadOnFirstUse';
+import { fontBuilder, FontWeights } from '../../theme/typography';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 import type { PharmacyFeatureCollection } from './pharmacyGeoJSON';
 import {
@@ -34,23 +41,14 @@ import { BACKGROUND_LAYER_ID, buildWebMapStyle, CLUSTER_COUNT_FONT, WEB_MAP_BACK
 
 type MapLibre = typeof import('maplibre-gl');
 
-let library: Promise<MapLibre> | null = null;
-
 // maplibre-gl is large: it is fetched when a map is first shown, never with
-// the app's start-up bundle.
-function loadMapLibre(): Promise<MapLibre> {
-  library ??= import('maplibre-gl').then(
-    (lib) => {
-      lib.setWorkerUrl('/maplibre-gl-worker.mjs');
-      return lib;
-    },
-    (error: unknown) => {
-      library = null;
-      throw error;
-    },
-  );
-  return library;
-}
+// the app's start-up bundle, and asked for again when it does not come.
+const mapLibrary = codeFile(() =>
+  import('maplibre-gl').then((lib) => {
+    lib.setWorkerUrl('/maplibre-gl-worker.mjs');
+    return lib;
+  }),
+);
 
 const STYLE_ID = 'vorsa-map-css';
 // The few layout rules the map's own elements need.
@@ -153,8 +151,11 @@ function syncSource(
   });
 }
 
+type SurfaceProps = MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> };
+
 /** maplibre-gl's map with the clustered pharmacy source, the user's position and the markers. */
-export function MapSurface({
+function MapLibreSurface({
+  lib,
   ref,
   isDark,
   center,
@@ -170,7 +171,7 @@ export function MapSurface({
   children,
   style,
   testID,
-}: MapSurfaceProps & { ref?: Ref<MapSurfaceHandle> }) {
+}: SurfaceProps & { lib: MapLibre }) {
   const containerRef = useRef<View>(null);
   const [loaded, setLoaded] = useState<LoadedMap | null>(null);
   // The map's listeners outlive renders: they read the newest props from here.
@@ -181,66 +182,63 @@ export function MapSurface({
   const initial = useRef({ isDark, center, zoom, gesturesEnabled });
 
   useEffect(() => {
-    let map: MapLibreMap | null = null;
-    let gone = false;
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!container) return;
     installMapCss();
-    loadMapLibre()
-      .then((lib) => {
-        const container = containerRef.current as unknown as HTMLElement | null;
-        if (gone || !container) return;
-        const { isDark: dark, center: start, zoom: startZoom, gesturesEnabled: gestures } = initial.current;
-        map = new lib.Map({
-          container,
-          style: buildWebMapStyle(dark),
-          center: start,
-          zoom: startZoom,
-          attributionControl: false,
-          pitchWithRotate: false,
-          dragPan: gestures,
-          scrollZoom: gestures,
-          boxZoom: gestures,
-          doubleClickZoom: gestures,
-          touchZoomRotate: gestures,
-          dragRotate: gestures,
-          keyboard: gestures,
-          touchPitch: false,
-        });
-        const created = map;
-        // End-to-end builds let the browser tests find where the map drew its clusters.
-        if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1')
-          (window as unknown as { __vorsaMap?: unknown }).__vorsaMap = created;
-        created.on('error', (event) => console.log(MAP_ERROR_MESSAGE, event.error?.message ?? ''));
-        created.on('move', () => latest.current.onCameraChanged());
-        created.on('click', (event) => {
-          const layers = [CLUSTER_CIRCLES_LAYER_ID, CLUSTER_COUNTS_LAYER_ID].filter((id) =>
-            created.getLayer(id),
-          );
-          const features = layers.length > 0 ? created.queryRenderedFeatures(event.point, { layers }) : [];
-          if (features.length > 0) latest.current.onSourcePress(features.map(toSourceFeature));
-          latest.current.onPress?.();
-        });
-        // A new collection is clustered off the main thread: the markers follow once it is in.
-        created.on('sourcedata', (event) => {
-          if (
-            event.sourceId === PHARMACY_SOURCE_ID &&
-            event.isSourceLoaded &&
-            event.sourceDataType !== 'metadata'
-          ) {
-            latest.current.onCameraChanged();
-          }
-        });
-        created.on('load', () => {
-          if (!gone) setLoaded({ lib, map: created });
-        });
-      })
-      .catch((error: unknown) =>
-        console.log(MAP_ERROR_MESSAGE, error instanceof Error ? error.message : error),
-      );
+    let gone = false;
+    let created: MapLibreMap;
+    const { isDark: dark, center: start, zoom: startZoom, gesturesEnabled: gestures } = initial.current;
+    try {
+      created = new lib.Map({
+        container,
+        style: buildWebMapStyle(dark),
+        center: start,
+        zoom: startZoom,
+        attributionControl: false,
+        pitchWithRotate: false,
+        dragPan: gestures,
+        scrollZoom: gestures,
+        boxZoom: gestures,
+        doubleClickZoom: gestures,
+        touchZoomRotate: gestures,
+        dragRotate: gestures,
+        keyboard: gestures,
+        touchPitch: false,
+      });
+    } catch (error) {
+      // No WebGL, say: the map stays blank, as a map that fails to load does.
+      console.log(MAP_ERROR_MESSAGE, error instanceof Error ? error.message : error);
+      return;
+    }
+    // End-to-end builds let the browser tests find where the map drew its clusters.
+    if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1')
+      (window as unknown as { __vorsaMap?: unknown }).__vorsaMap = created;
+    created.on('error', (event) => console.log(MAP_ERROR_MESSAGE, event.error?.message ?? ''));
+    created.on('move', () => latest.current.onCameraChanged());
+    created.on('click', (event) => {
+      const layers = [CLUSTER_CIRCLES_LAYER_ID, CLUSTER_COUNTS_LAYER_ID].filter((id) => created.getLayer(id));
+      const features = layers.length > 0 ? created.queryRenderedFeatures(event.point, { layers }) : [];
+      if (features.length > 0) latest.current.onSourcePress(features.map(toSourceFeature));
+      latest.current.onPress?.();
+    });
+    // A new collection is clustered off the main thread: the markers follow once it is in.
+    created.on('sourcedata', (event) => {
+      if (
+        event.sourceId === PHARMACY_SOURCE_ID &&
+        event.isSourceLoaded &&
+        event.sourceDataType !== 'metadata'
+      ) {
+        latest.current.onCameraChanged();
+      }
+    });
+    created.on('load', () => {
+      if (!gone) setLoaded({ lib, map: created });
+    });
     return () => {
       gone = true;
-      map?.remove();
+      created.remove();
     };
-  }, []);
+  }, [lib]);
 
   const map = loaded?.map ?? null;
 
@@ -314,6 +312,55 @@ export function MapSurface({
   );
 }
 
+const getMissingStyles = createThemedStyles((theme) =>
+  StyleSheet.create({
+    light: { backgroundColor: WEB_MAP_BACKGROUND.light },
+    dark: { backgroundColor: WEB_MAP_BACKGROUND.dark },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
+    title: { ...fontBuilder(FontWeights.SemiBold, 18), color: theme.Dark[100], textAlign: 'center' },
+    text: { ...fontBuilder(FontWeights.Regular, 14), color: theme.Dark[60], textAlign: 'center' },
+  }),
+);
+
+/**
+ * The map's plain background while maplibre-gl is on its way; once it is
+ * given up on, the error texts in the map's place, so the screen around it
+ * (the list, the back arrow, the pharmacy page) stays usable.
+ */
+function MapMissing({
+  isDark,
+  style,
+  testID = 'map-surface',
+  failed = false,
+}: SurfaceProps & { failed?: boolean }) {
+  const missing = getMissingStyles(useAppTheme());
+  const { t } = useTranslation();
+  return (
+    <View
+      testID={`${testID}-${failed ? 'failed' : 'coming'}`}
+      style={[styles.surface, style, isDark ? missing.dark : missing.light]}
+    >
+      {failed ? (
+        <View style={missing.failed}>
+          <AppText style={missing.title}>{t('toastMessages.1.title')}</AppText>
+          <AppText style={missing.text}>{t('toastMessages.1.Placeholder')}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const MapSurface = loadOnFirstUse<SurfaceProps, MapSurfaceHandle, MapLibre>(
+  mapLibrary.part(
+    (lib) =>
+      function MapSurfaceOf({ ref, ...props }: SurfaceProps) {
+        return <MapLibreSurface lib={lib} ref={ref} {...props} />;
+      },
+  ),
+  (props) => <MapMissing {...props} />,
+  (props) => <MapMissing {...props} failed />,
+);
+
 /** A view pinned to a position of the map, as a maplibre marker holding our own React view. */
 export function MapMarker({ coordinate, anchor, children }: MapMarkerProps) {
   const loaded = useContext(MapContext);
@@ -348,6 +395,7 @@ export function MapMarker({ coordinate, anchor, children }: MapMarkerProps) {
 const styles = StyleSheet.create({
   surface: { flex: 1, overflow: 'hidden' },
   container: { width: '100%', height: '100%' },
+
   puck: {
     width: 16,
     height: 16,

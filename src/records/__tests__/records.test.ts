@@ -1,3 +1,5 @@
+import { cityRecordFault, cityRecordsOf } from '../CityRecord';
+import { claimTypeRecordFault, claimTypeRecordsOf } from '../ClaimTypeRecord';
 import {
   drugRecordFault,
   drugRecordsOf,
@@ -121,5 +123,43 @@ describe('a pharmacy record', () => {
     const good = [{ id: 1, name: 'A' }, { id: 2 }];
     const list = [good[0], ...MALFORMED_PHARMACIES.map(([, value]) => value), good[1]];
     expect(pharmacyRecordsOf(list, 'offers')).toEqual(good);
+  });
+});
+
+describe('a complaint reason', () => {
+  it.each([
+    ['a number id and a name', { id: 1, name: 'Неверная цена' }, null],
+    ['a text id and a name', { id: '2', name: 'Нет в наличии', extra: true }, null],
+    ['no id', { name: 'Без номера' }, 'no usable id'],
+    ['an id of 0, which the backend cannot take back', { id: 0, name: 'Ноль' }, 'no usable id'],
+    ['an empty id', { id: '', name: 'Пусто' }, 'no usable id'],
+    ['a name that is no text', { id: 3, name: 3 }, 'name is not a text'],
+    ['no record', 'Неверная цена', 'not a record'],
+  ])('%s', (_case, value, fault) => {
+    expect(claimTypeRecordFault(value)).toBe(fault);
+  });
+
+  it('is dropped alone from its list', () => {
+    const good = { id: 1, name: 'Неверная цена' };
+    expect(claimTypeRecordsOf([good, { name: 'Без номера' }, null], 'complaint types')).toEqual([good]);
+  });
+});
+
+describe('a city of the list', () => {
+  const almaty = { name: 'Алматы', alias: 'almaty', latitude: '43.2389', longitude: 76.8897 };
+
+  it.each([
+    ['a name, an alias and a centre', almaty, null],
+    ['no centre', { name: 'Алматы', alias: 'almaty' }, null],
+    ['no alias', { name: 'Алматы' }, 'alias is not a text'],
+    ['a name that is no text', { ...almaty, name: { ru: 'Алматы' } }, 'name is not a text'],
+    ['a centre that is no number or text', { ...almaty, latitude: [43.2] }, 'latitude is not numberOrText'],
+    ['no record', 'Алматы', 'not a record'],
+  ])('%s', (_case, value, fault) => {
+    expect(cityRecordFault(value)).toBe(fault);
+  });
+
+  it('is dropped alone from its list', () => {
+    expect(cityRecordsOf([almaty, { name: 'Без псевдонима' }], 'cities')).toEqual([almaty]);
   });
 });

@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonVariant } from '../../components/ButtonVariant';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { BuildRouteIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { SimpleButton } from '../../components/SimpleButton';
+import { SimpleLoader } from '../../components/SimpleLoader';
 import type { CityScreenParams } from '../../navigation/types';
 import { useScreenStore } from '../../stores/useScreenStore';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -43,6 +44,8 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
       ) : (
         <HeaderWithTitle testID="city-header" title={t('CityScreen.header')} showBackButton />
       )}
+      {/* A detection waits on the position and the backend, for seconds at times. */}
+      <SimpleLoader />
       <CityView onPick={pick} />
       {/* The list runs on under the bar; the bar itself keeps clear of the bottom inset. */}
       <View
@@ -55,9 +58,10 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
         <SimpleButton
           testID="city-detect"
           variant={ButtonVariant.Primary}
-          icon={BuildRouteIcon}
+          icon={iconSet.BuildRouteIcon}
           iconColor={theme.white}
           title={t('CityScreen.cityButtonTitle')}
+          busy={store?.isDetecting === true}
           onPress={() => void store?.detectCity()}
           viewStyle={styles.detectButton}
         />

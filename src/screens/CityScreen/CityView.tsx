@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, View, type SectionListRenderItemInfo, type TextInput } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { SimpleInput } from '../../components/SimpleInput';
 import { globalStorage } from '../../stores/GlobalStorage';
 import type { CitySection } from '../../stores/PersistStore';
@@ -78,6 +79,14 @@ export const CityView = observer(function CityView({ onPick }: CityViewProps) {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <EmptyListComponent
+            testID="city-nothing"
+            title={t('SearchScreen.searchStory.nothing', { item: searchCitiesQuery })}
+            // Without a query the pinned cities are always there.
+            showEmptyList={searchCitiesQuery !== ''}
+          />
+        }
         contentContainerStyle={styles.listContent}
         initialNumToRender={20}
       />

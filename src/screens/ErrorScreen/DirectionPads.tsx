@@ -2,11 +2,11 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
-import { ButtonArrowIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
+import { PAD_HEIGHT, PAD_WIDTH, PADS_GAP, PADS_TOP } from '../../components/Snake/snakeMetrics';
 import { touchStartProps } from '../../platform/touchStart';
-import { adjustScreenHeight, adjustScreenWidth } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { DirectionsVariant } from './snakeRules';
 
@@ -23,17 +23,16 @@ const TURNS: Record<DirectionsVariant, string> = {
 };
 // A screen reader's double tap steers like a touch.
 const ACTIVATE = [{ name: 'activate' }];
-const GAP = 8;
 const RADIUS = 16;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    pads: { alignItems: 'center', marginTop: 14, gap: GAP },
-    row: { flexDirection: 'row', gap: GAP },
+    pads: { alignItems: 'center', marginTop: PADS_TOP, gap: PADS_GAP },
+    row: { flexDirection: 'row', gap: PADS_GAP },
     shadow: { borderRadius: RADIUS, backgroundColor: theme.Primary[20] },
     pad: {
-      width: adjustScreenWidth(90),
-      height: adjustScreenHeight(68),
+      width: PAD_WIDTH,
+      height: PAD_HEIGHT,
       borderRadius: RADIUS,
       backgroundColor: theme.Primary[20],
       alignItems: 'center',
@@ -75,7 +74,7 @@ function Pad({
         style={[styles.pad, isHeld && styles.pressed]}
         {...handlers}
       >
-        <ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />
+        <iconSet.ButtonArrowIcon style={{ transform: [{ rotate: TURNS[direction] }] }} />
       </View>
     </ShadowWrapper>
   );

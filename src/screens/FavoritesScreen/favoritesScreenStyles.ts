@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { FAVORITES_GRID_GAP, FAVORITES_GRID_PADDING } from '../../components/favoriteTileSize';
 
 export const getFavoritesScreenStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -10,9 +11,10 @@ export const getFavoritesScreenStyles = createThemedStyles((theme) =>
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      paddingHorizontal: 16,
+      paddingHorizontal: FAVORITES_GRID_PADDING,
       paddingTop: 16,
       rowGap: 8,
+      columnGap: FAVORITES_GRID_GAP,
       // Clear of the tab bar.
       paddingBottom: 120,
     },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { outsetForText, touchOutset } from '../../components/touchArea';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { globalStorage } from '../../stores/GlobalStorage';
@@ -10,11 +11,19 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { PlaceMarkerIcon } from './PlaceMarkerIcon';
 
+const NAME_FONT = fontBuilder(FontWeights.Bold, 17);
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    // The name's line alone is too low a target: the touch area reaches above and below it.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      ...touchOutset(outsetForText(NAME_FONT.fontSize), 0),
+    },
     pressed: { opacity: 0.7 },
-    name: { ...fontBuilder(FontWeights.Bold, 17), marginLeft: 3, flexShrink: 1 },
+    name: { ...NAME_FONT, marginLeft: 3, flexShrink: 1 },
     nameLight: { color: theme.Dark[80] },
     nameDark: { color: theme.white },
   }),

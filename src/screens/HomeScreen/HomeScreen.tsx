@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreenImages } from '../../Assets/Images/HomeScreenImages';
 import { AppText } from '../../components/AppText';
-import { HeartTabBarIcon, PharmaciesIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { PopularProductsComponent } from '../../components/PopularProductsComponent';
 import { SimpleInput } from '../../components/SimpleInput';
 import { SimpleLoader } from '../../components/SimpleLoader';
@@ -67,13 +67,13 @@ const Shortcuts = memo(function Shortcuts() {
     <View style={styles.shortcuts}>
       <MainScreenButton
         testID="home-pharmacies"
-        icon={PharmaciesIcon}
+        icon={iconSet.PharmaciesIcon}
         title="Аптеки"
         onPress={openPharmacies}
       />
       <MainScreenButton
         testID="home-favorites"
-        icon={HeartTabBarIcon}
+        icon={iconSet.HeartTabBarIcon}
         title="Избранное"
         onPress={openFavorites}
       />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { ListIcon } from '../../components/icons';
+import { iconSet } from '../../components/icons';
 import { ShadowVariant } from '../../components/ShadowVariant';
 import { ShadowWrapper } from '../../components/ShadowWrapper';
 import { createThemedStyles } from '../../components/createThemedStyles';
@@ -37,7 +37,7 @@ export function ListPill({ label, onPress, testID }: { label: string; onPress: (
         onPress={onPress}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
-        <ListIcon width={20} height={20} color={theme.Dark[80]} />
+        <iconSet.ListIcon width={20} height={20} color={theme.Dark[80]} />
         <AppText style={styles.label}>{label}</AppText>
       </Pressable>
     </ShadowWrapper>

@@ -129,7 +129,7 @@ const MapPage = observer(function MapPage({
       {mode === 'details' ? null : (
         <FilterHeaderComponent
           testID="map-filters"
-          variant={mode === 'list' ? FilterHeaderVariant.MAP_PHARMACIES : FilterHeaderVariant.MAP}
+          variant={mapRoute.showsOffers ? FilterHeaderVariant.MAP : FilterHeaderVariant.MAP_PHARMACIES}
           filtersCount={store.filterManager.filterCount}
           onPressPrice={() => store.openPriceRange()}
         />

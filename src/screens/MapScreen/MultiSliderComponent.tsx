@@ -1,4 +1,4 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
 
 import { platformFlags } from '../../app/platformFlags';
@@ -17,6 +17,9 @@ export interface MultiSliderComponentProps {
 
 const TRACK_INSET = platformFlags.isAndroid ? 82 : 32;
 const THUMB = 24;
+// The slider takes a thumb's drag on what the thumb draws: a clear ring around
+// the 24-point circle gives a finger the slider's whole 48-point square.
+const THUMB_REACH = 12;
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -24,6 +27,7 @@ const getStyles = createThemedStyles((theme) =>
     sliderContainer: { height: THUMB + 16 },
     track: { height: 6, borderRadius: 3, backgroundColor: theme.Dark[20] },
     selected: { backgroundColor: theme.Primary[100] },
+    thumbTouch: { padding: THUMB_REACH },
     thumb: {
       width: THUMB,
       height: THUMB,
@@ -35,6 +39,15 @@ const getStyles = createThemedStyles((theme) =>
     },
   }),
 );
+
+function Thumb({ currentValue }: MarkerProps) {
+  const styles = getStyles(useAppTheme());
+  return (
+    <View testID="price-slider-thumb" role="slider" aria-valuenow={currentValue} style={styles.thumbTouch}>
+      <View style={styles.thumb} />
+    </View>
+  );
+}
 
 /** The two-thumb price slider: each thumb moves on its own, the fields follow as it moves. */
 export function MultiSliderComponent({ values, setValues, minValue, maxValue }: MultiSliderComponentProps) {
@@ -52,8 +65,7 @@ export function MultiSliderComponent({ values, setValues, minValue, maxValue }: 
         containerStyle={styles.sliderContainer}
         trackStyle={styles.track}
         selectedStyle={styles.selected}
-        markerStyle={styles.thumb}
-        pressedMarkerStyle={styles.thumb}
+        customMarker={Thumb}
       />
     </View>
   );

@@ -8,8 +8,8 @@ import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { SimpleButton } from '../../components/SimpleButton';
 import {
   SimpleModal,
-  useFocusedField,
   useSheetBottomSpace,
+  useSheetRequest,
   type SimpleModalHandle,
 } from '../../components/SimpleModal';
 import { globalStorage } from '../../stores/GlobalStorage';
@@ -37,11 +37,12 @@ export const PriceRangeModal = observer(function PriceRangeModal({
   const bottomSpace = useSheetBottomSpace();
   const sheetRef = useRef<SimpleModalHandle>(null);
   const appState = globalStorage.appStateStorage;
-  // Only the map in front answers: one under another screen never opens beneath it.
-  const field = useFocusedField(appState.priceRangeModalConfig, () =>
-    appState.setPriceRangeModalConfig(null),
+  // Only the map that asked answers: one under another screen never opens beneath it.
+  const request = useSheetRequest(
+    () => appState.priceRangeModalConfig,
+    () => appState.setPriceRangeModalConfig(null),
   );
-  const config = field.value;
+  const config = request.value;
   const isOpening = config !== null && config.length > 0;
   // The values being edited, and the texts the fields hold for them.
   const [values, setValues] = useState<number[]>([]);
@@ -62,7 +63,7 @@ export const PriceRangeModal = observer(function PriceRangeModal({
     setTexts(textsOf(start));
   }, [config]);
 
-  const clear = field.release;
+  const clear = request.release;
 
   const onChangeText = (index: 0 | 1, text: string) => {
     setTexts((current) => (index === 0 ? [text, current[1]] : [current[0], text]));
@@ -93,8 +94,8 @@ export const PriceRangeModal = observer(function PriceRangeModal({
       ref={sheetRef}
       testID="price-range-modal"
       visible={isOpening}
-      // Clearing the field from elsewhere never closes this sheet.
-      closeWhenCleared={false}
+      // Clearing the field from elsewhere never closes this sheet; leaving its map does.
+      closeWhenCleared={!request.owned}
       onClose={clear}
       renderHeader={() => (
         <HeaderWithTitle

@@ -1,6 +1,6 @@
 import type { MapScreenParams } from '../../navigation/types';
 import { isDetailedDrugRecord, type DetailedDrugRecord } from '../../records/DrugRecord';
-import type { PharmacyRecord } from '../../records/PharmacyRecord';
+import { isPharmacyRecord, pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRecord';
 
 export type MapMode = 'medicine' | 'list' | 'details' | 'pharmacy';
 
@@ -13,10 +13,12 @@ export interface MapRoute {
   pharmacy: PharmacyRecord | null;
   pharmacies: PharmacyRecord[] | null;
   requestValue: string;
-}
-
-function recordOrNull<T>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+  /**
+   * Whether the map loads a medicine's offers, the only pharmacies with
+   * prices: the price button has a range to offer nowhere else (not for one
+   * pharmacy shown from its actions sheet).
+   */
+  showsOffers: boolean;
 }
 
 function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -27,9 +29,10 @@ function isSameRecord(a: Record<string, unknown>, b: Record<string, unknown>): b
 export function mapRouteOf(params: MapScreenParams): MapRoute {
   // A medicine as the medicine page hands it over; a record that does not read as one opens no medicine.
   const drug = isDetailedDrugRecord(params?.drug) ? params.drug : null;
-  const pharmacy = recordOrNull<PharmacyRecord>(params?.pharmacy);
+  // Pharmacies are read as the pharmacy page reads its route's: one that does not read is dropped alone.
+  const pharmacy = isPharmacyRecord(params?.pharmacy) ? params.pharmacy : null;
   const pharmacies = Array.isArray(params?.pharmacies)
-    ? params.pharmacies.filter((item): item is PharmacyRecord => recordOrNull(item) !== null)
+    ? pharmacyRecordsOf(params.pharmacies, "the map route's pharmacies")
     : null;
   const requestValue = typeof params?.requestValue === 'string' ? params.requestValue : '';
   let mode: MapMode = 'medicine';
@@ -38,5 +41,6 @@ export function mapRouteOf(params: MapScreenParams): MapRoute {
   else if (pharmacy) mode = 'pharmacy';
   // "Show on map" hands the pharmacy over as the medicine too: its alias is no medicine's.
   const medicine = drug && !(pharmacy && isSameRecord(drug, pharmacy)) ? drug : null;
-  return { mode, medicine, drug, pharmacy, pharmacies, requestValue };
+  const showsOffers = medicine !== null && (mode === 'medicine' || mode === 'pharmacy');
+  return { mode, medicine, drug, pharmacy, pharmacies, requestValue, showsOffers };
 }

@@ -11,6 +11,7 @@ import { createThemedStyles } from '../../components/createThemedStyles';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { iconSet } from '../../components/icons';
 import type { IconComponent } from '../../components/icons/types';
+import { touchOutset } from '../../components/touchArea';
 import { linkingService } from '../../platform/LinkingService';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { useStorePerLanguage } from '../../stores/useScreenStore';
@@ -46,7 +47,8 @@ const getStyles = createThemedStyles((theme) =>
     phone: fontBuilder(FontWeights.ExtraBold, 16, theme.textColor),
     hours: { ...fontBuilder(FontWeights.Regular, 12, theme.Dark[40]), marginTop: 2 },
     channels: { flexDirection: 'row', gap: 16, marginTop: 20 },
-    channel: { width: 32, height: 32 },
+    // A 32-point mark whose touch area takes 4 of the 16 points to each neighbour.
+    channel: { width: 32 + 2 * 4, height: 32 + 2 * 4, ...touchOutset(4) },
     notice: { ...fontBuilder(FontWeights.Regular, 16, theme.Dark[20]), marginTop: 20 },
     pressed: { opacity: 0.7 },
   }),

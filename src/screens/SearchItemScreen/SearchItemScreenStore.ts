@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { translate } from '../../localization/i18n';
 import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames } from '../../navigation/routeNames';
+import { claimTypeRecordsOf } from '../../records/ClaimTypeRecord';
 import {
   drugRecordFault,
   drugRecordsOf,
@@ -13,7 +14,6 @@ import { pharmacyRecordsOf, type PharmacyRecord } from '../../records/PharmacyRe
 import { trackEvent } from '../../services/analytics';
 import { logRequestError } from '../../services/logRequestError';
 import { vorsaSearchApiService } from '../../services/VorsaSearchApiService';
-import type { ClaimTypeRecord } from '../../stores/AppState';
 import { globalStorage } from '../../stores/GlobalStorage';
 import { FilterManager } from '../../stores/listQuery/FilterManager';
 import type { FilterEntry, SortKey } from '../../stores/listQuery/listQueryTables';
@@ -133,7 +133,7 @@ export class SearchItemScreenStore {
     try {
       const response = await vorsaSearchApiService.getClaimTypesList();
       if (!Array.isArray(response.data)) throw new Error('The complaint types are not a list');
-      globalStorage.appStateStorage.setClaimData(response.data as ClaimTypeRecord[]);
+      globalStorage.appStateStorage.setClaimData(claimTypeRecordsOf(response.data, 'complaint types'));
     } catch (error) {
       logRequestError('Complaint types not loaded', error);
     }

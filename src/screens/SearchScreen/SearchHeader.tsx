@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { outsetForText, touchOutset } from '../../components/touchArea';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 /** Title row of the query history with its clear button. */
@@ -18,7 +19,7 @@ export function SearchHeader({ onPress, testID }: { onPress: () => void; testID?
         testID={testID && `${testID}-clear`}
         accessibilityRole="button"
         onPress={onPress}
-        hitSlop={8}
+        style={styles.clear}
       >
         <AppText style={styles.button}>{t('SearchScreen.searchStory.buttonTitle')}</AppText>
       </Pressable>
@@ -26,11 +27,14 @@ export function SearchHeader({ onPress, testID }: { onPress: () => void; testID?
   );
 }
 
+const BUTTON_FONT = fontBuilder(FontWeights.Bold, 16);
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
     title: fontBuilder(FontWeights.ExtraBold, 18, theme.textColor),
     // The same light grey in both schemes.
-    button: fontBuilder(FontWeights.Bold, 16, '#DFE0E3'),
+    button: { ...BUTTON_FONT, color: '#DFE0E3' },
+    clear: touchOutset(outsetForText(BUTTON_FONT.fontSize), 8),
   }),
 );

@@ -22,6 +22,7 @@ import { SearchHeader } from './SearchHeader';
 import { MIN_QUERY_LENGTH, SearchScreenStore } from './SearchScreenStore';
 import { SearchStoryItem } from './SearchStoryItem';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { outsetForText, touchOutset } from '../../components/touchArea';
 
 type SearchRoute = RouteProp<{ SearchScreen: SearchScreenParams }, 'SearchScreen'>;
 
@@ -138,9 +139,11 @@ const SearchContent = observer(function SearchContent({
                 key={query}
                 testID={`popular-query-${query}`}
                 onPress={() => store.findPopularProduct(query)}
-                style={({ pressed }) => [styles.popularChip, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.popularTouch, pressed && styles.pressed]}
               >
-                <AppText style={styles.popularText}>{query}</AppText>
+                <View style={styles.popularChip}>
+                  <AppText style={styles.popularText}>{query}</AppText>
+                </View>
               </Pressable>
             ))}
           </View>
@@ -172,6 +175,9 @@ const SearchContent = observer(function SearchContent({
   );
 });
 
+const CHIP_FONT = fontBuilder(FontWeights.Medium, 14);
+const CHIP_PADDING = 8;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.backgroundColor },
@@ -184,13 +190,15 @@ const getStyles = createThemedStyles((theme) =>
       marginBottom: 16,
       paddingHorizontal: 16,
     },
+    // The chips stand 12 apart: their touch areas reach into it above and below.
+    popularTouch: touchOutset(outsetForText(CHIP_FONT.fontSize, 2 * CHIP_PADDING), 0),
     popularChip: {
       backgroundColor: theme.Dark[5],
       borderRadius: 12,
-      paddingVertical: 8,
+      paddingVertical: CHIP_PADDING,
       paddingHorizontal: 12,
     },
-    popularText: fontBuilder(FontWeights.Medium, 14, theme.Dark[60]),
+    popularText: { ...CHIP_FONT, color: theme.Dark[60] },
     pressed: { opacity: 0.7 },
     nothing: {
       ...fontBuilder(FontWeights.Regular, 16, theme.Dark[100]),

@@ -9,6 +9,7 @@ import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { outsetFor, outsetForText, touchOutset } from '../../components/touchArea';
 
 interface SearchStoryItemProps {
   title: string;
@@ -34,7 +35,7 @@ export const SearchStoryItem = observer(function SearchStoryItem({
       <Pressable
         testID={testID && `${testID}-text`}
         onPress={onPressItem}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.textTouch, pressed && styles.pressed]}
       >
         <AppText style={styles.text}>{capitalizeFirstLetter(title)}</AppText>
       </Pressable>
@@ -43,14 +44,17 @@ export const SearchStoryItem = observer(function SearchStoryItem({
         accessibilityRole="button"
         accessibilityLabel={`Удалить «${title}» из истории`}
         onPress={onPress}
-        hitSlop={8}
         style={({ pressed }) => [styles.cross, pressed && styles.pressed]}
       >
-        <Cross width={12} height={12} color={color} />
+        <Cross width={CROSS_SIZE} height={CROSS_SIZE} color={color} />
       </Pressable>
     </View>
   );
 });
+
+const TEXT_FONT = fontBuilder(FontWeights.Medium, 14);
+const CHIP_PADDING = 12;
+const CROSS_SIZE = 12;
 
 // The chip's colour follows the scheme the user chose, beside the theme's own colours.
 const getDarkStyles = createThemedStyles((theme) => createStyles(theme, theme.white));
@@ -64,10 +68,23 @@ function createStyles(theme: AppTheme, color: string) {
       backgroundColor: theme.Dark[5],
       borderRadius: 12,
       paddingVertical: 8,
-      paddingHorizontal: 12,
+      paddingHorizontal: CHIP_PADDING,
     },
-    text: fontBuilder(FontWeights.Medium, 14, color),
-    cross: { marginLeft: 8 },
+    text: { ...TEXT_FONT, color },
+    // The touch areas fill the chip's padding and reach past it; the cross's
+    // takes the 8 points before it and 8 of the 12 after the chip.
+    textTouch: {
+      ...touchOutset(outsetForText(TEXT_FONT.fontSize), CHIP_PADDING),
+      marginRight: 0,
+      paddingRight: 0,
+    },
+    cross: {
+      paddingVertical: outsetFor(CROSS_SIZE),
+      marginVertical: -outsetFor(CROSS_SIZE),
+      paddingLeft: 8,
+      paddingRight: CHIP_PADDING + 8,
+      marginRight: -(CHIP_PADDING + 8),
+    },
     pressed: { opacity: 0.7 },
   });
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { outsetFor, touchOutset } from '../../components/touchArea';
 import { fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CheckBox } from './CheckBox';
@@ -9,11 +10,20 @@ import type { LanguageOption } from './LanguageOption';
 
 export type ButtonWithCheckBoxProps = LanguageOption & { testID?: string };
 
+const TITLE_FONT = fontBuilder(FontWeights.Medium, 14);
+// The radio mark beside the title.
+const MARK_SIZE = 16;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
+    // A row is one line high: its touch area reaches into the 24 points to each neighbour.
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...touchOutset(outsetFor(Math.max(MARK_SIZE, TITLE_FONT.fontSize)), 0),
+    },
     pressed: { opacity: 0.7 },
-    title: { ...fontBuilder(FontWeights.Medium, 14, theme.Dark[100]), marginLeft: 8 },
+    title: { ...TITLE_FONT, color: theme.Dark[100], marginLeft: 8 },
   }),
 );
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { createThemedStyles } from '../../components/createThemedStyles';
+import { touchOutset } from '../../components/touchArea';
 import type { IconComponent } from '../../components/icons/types';
 import { adjustScreenWidth, fontBuilder, FontWeights } from '../../theme/typography';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -32,11 +33,14 @@ const getStyles = createThemedStyles((theme) =>
     },
     side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     title: { ...fontBuilder(FontWeights.Bold, 16, theme.Dark[60]), marginLeft: adjustScreenWidth(10) },
-    switch: { height: 24 },
+    // The switch is 24 high; the touch area around it reaches 8 above and below,
+    // and takes it whole, so a press anywhere on it toggles once.
+    switchTouch: touchOutset(8),
+    switch: { height: 24, pointerEvents: 'none' },
   }),
 );
 
-/** A row with a switch at the right; only the switch takes touches. */
+/** A row with a switch at the right; only the switch (and the room around it) takes touches. */
 export function ButtonWithSwitcher({
   title,
   icon: Icon,
@@ -52,17 +56,26 @@ export function ButtonWithSwitcher({
         <Icon width={20} height={20} color={iconColor} />
         <AppText style={styles.title}>{title}</AppText>
       </View>
-      <Switch
+      <Pressable
         testID={testID ? `${testID}-switch` : undefined}
-        value={switcherValue}
+        role="switch"
+        aria-checked={switcherValue}
+        aria-label={title}
         // The new position is not ours to keep: the switch shows what the store then says.
-        onValueChange={() => onPress()}
-        trackColor={TRACK_COLORS}
-        thumbColor={THUMB_COLOR}
-        {...WEB_THUMB}
-        ios_backgroundColor={TRACK_COLORS.false}
-        style={styles.switch}
-      />
+        onPress={onPress}
+        style={styles.switchTouch}
+      >
+        <Switch
+          value={switcherValue}
+          trackColor={TRACK_COLORS}
+          thumbColor={THUMB_COLOR}
+          {...WEB_THUMB}
+          ios_backgroundColor={TRACK_COLORS.false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.switch}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { preferancesApi } from '../../services/PreferancesApi';
 import { MALFORMED_DRUGS } from '../../test/malformedRecords';
 import { Language } from '../enums';
 import { globalStorage } from '../GlobalStorage';
-import { PersistStore, type CityRecord } from '../PersistStore';
+import type { CityRecord } from '../../records/CityRecord';
+import { PersistStore } from '../PersistStore';
 
 jest.mock('../../platform/location', () => ({ getPositionFix: jest.fn() }));
 
@@ -309,6 +310,267 @@ describe('city list', () => {
     await store.setupCities();
     expect(store.cities.map((c) => c.alias)).toEqual(['astana', 'almaty', 'aktobe', 'shymkent']);
     expect(store.cityAlias).toBe('almaty');
+  });
+});
+
+describe('the chosen city in either language', () => {
+  // The two names of a city differ in most cities; Алматы reads the same in both.
+  const LISTS: Record<string, CityRecord[]> = {
+    ru: [
+      { name: 'Актобе', alias: 'aktobe', latitude: '50.28', longitude: '57.17' },
+      { name: 'Алматы', alias: 'almaty', latitude: '43.24', longitude: '76.89' },
+      { name: 'Караганда', alias: 'karaganda', latitude: '49.80', longitude: '73.10' },
+    ],
+    kk: [
+      { name: 'Алматы', alias: 'almaty', latitude: '43.24', longitude: '76.89' },
+      { name: 'Ақтөбе', alias: 'aktobe', latitude: '50.28', longitude: '57.17' },
+      { name: 'Қарағанды', alias: 'karaganda', latitude: '49.80', longitude: '73.10' },
+    ],
+  };
+  const { languageStorage } = globalStorage;
+  let asked: string[] = [];
+
+  /**
+   * The backend's list in the language asked for; `held` languages answer
+   * when the test says, `failing` ones fail the first time they are asked.
+   */
+  function backend({ held = [], failing = [] }: { held?: string[]; failing?: string[] } = {}) {
+    const waiting = new Map<string, () => void>();
+    const failed = new Set<string>();
+    asked = [];
+    jest.spyOn(preferancesApi, 'getCities').mockImplementation((language = 'ru') => {
+      asked.push(language);
+      if (failing.includes(language) && !failed.has(language)) {
+        failed.add(language);
+        return Promise.reject(new Error('offline'));
+      }
+      const answer = { data: { items: LISTS[language] } } as never;
+      if (!held.includes(language)) return Promise.resolve(answer);
+      return new Promise((resolve) => waiting.set(language, () => resolve(answer)));
+    });
+    return (language: string) => waiting.get(language)?.();
+  }
+
+  /** Start-up's part: the stored city restored, then the list in the UI language. */
+  async function start(language: Language, stored: Record<string, string>) {
+    languageStorage.setLanguage(language);
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const store = new PersistStore();
+    await store.initStorage();
+    await store.setupCities();
+    return store;
+  }
+
+  const storedChoice = async () => ({
+    CITY: await AsyncStorage.getItem('CITY'),
+    CITY_ALIAS: await AsyncStorage.getItem('CITY_ALIAS'),
+  });
+  const pair = (alias: string, name: string) => JSON.stringify({ alias, name });
+
+  afterEach(() => languageStorage.setLanguage(Language.ru));
+
+  it.each([
+    // What this version stores: the alias beside the name finds the city in any list.
+    [
+      'Караганда with its alias, started in Kazakh',
+      'kk',
+      { CITY: '"Караганда"', CITY_ALIAS: pair('karaganda', 'Караганда') },
+      'Қарағанды',
+      'karaganda',
+      ['kk'],
+    ],
+    [
+      'Қарағанды with its alias, started in Russian',
+      'ru',
+      { CITY: '"Қарағанды"', CITY_ALIAS: pair('karaganda', 'Қарағанды') },
+      'Караганда',
+      'karaganda',
+      ['ru'],
+    ],
+    // What earlier versions stored: the name alone, looked up in the other list only when this one lacks it.
+    [
+      'the name alone, in the language of the list',
+      'ru',
+      { CITY: '"Караганда"' },
+      'Караганда',
+      'karaganda',
+      ['ru'],
+    ],
+    [
+      'the Russian name alone, started in Kazakh',
+      'kk',
+      { CITY: '"Караганда"' },
+      'Қарағанды',
+      'karaganda',
+      ['kk', 'ru'],
+    ],
+    [
+      'the Kazakh name alone, started in Russian',
+      'ru',
+      { CITY: '"Қарағанды"' },
+      'Караганда',
+      'karaganda',
+      ['ru', 'kk'],
+    ],
+    // An older build wrote another city over the name: the alias beside the old name no longer counts.
+    [
+      'an alias stored beside another name',
+      'kk',
+      { CITY: '"Актобе"', CITY_ALIAS: pair('karaganda', 'Караганда') },
+      'Ақтөбе',
+      'aktobe',
+      ['kk', 'ru'],
+    ],
+    [
+      'a damaged alias',
+      'kk',
+      { CITY: '"Караганда"', CITY_ALIAS: 'not json' },
+      'Қарағанды',
+      'karaganda',
+      ['kk', 'ru'],
+    ],
+    [
+      'an alias record without an alias',
+      'ru',
+      { CITY: '"Караганда"', CITY_ALIAS: '{"alias":5}' },
+      'Караганда',
+      'karaganda',
+      ['ru'],
+    ],
+  ])(
+    'restores %s: the same city, named in the UI language',
+    async (_case, language, stored, shown, alias, lists) => {
+      backend();
+      const store = await start(language as Language, stored);
+      expect(store.city).toBe(shown);
+      expect(store.cityAlias).toBe(alias);
+      expect(asked).toEqual(lists);
+      // Stored as it is shown now, with the alias beside it: the next start needs no look-up.
+      expect(await storedChoice()).toEqual({ CITY: JSON.stringify(shown), CITY_ALIAS: pair(alias, shown) });
+      // "Init City" reports what was stored; taking the list's name is no new choice.
+      expect(events.filter(([name]) => name.endsWith(' City'))).toEqual([
+        ['Init City', { city: JSON.parse(stored.CITY) }],
+      ]);
+    },
+  );
+
+  // A city the backend no longer lists: the alias stays empty, as it always has.
+  it.each<[string, Record<string, string>, string[]]>([
+    ['by name alone, asking the other language once', { CITY: '"Гонолулу"' }, ['kk', 'ru']],
+    [
+      'with its alias, asking no other language',
+      { CITY: '"Гонолулу"', CITY_ALIAS: pair('honolulu', 'Гонолулу') },
+      ['kk'],
+    ],
+  ])('leaves the alias empty for a city no list holds, stored %s', async (_case, stored, lists) => {
+    backend();
+    const store = await start(Language.kk, stored);
+    expect(store.city).toBe('Гонолулу');
+    expect(store.cityAlias).toBe('');
+    expect(asked).toEqual(lists);
+    expect(await storedChoice()).toEqual({ CITY_ALIAS: null, ...stored });
+  });
+
+  it('leaves the alias empty while the other list cannot be had, and finds the city at the next load', async () => {
+    backend({ failing: ['ru'] });
+    const store = await start(Language.kk, { CITY: '"Караганда"' });
+    expect(store.cityAlias).toBe('');
+    expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+    await store.setupCities();
+    expect(store.city).toBe('Қарағанды');
+    expect(store.cityAlias).toBe('karaganda');
+  });
+
+  it('drops the look-up of a restored name when the user picks a city meanwhile', async () => {
+    const release = backend({ held: ['ru'] });
+    languageStorage.setLanguage(Language.kk);
+    await AsyncStorage.setItem('CITY', '"Караганда"');
+    const store = new PersistStore();
+    await store.initStorage();
+    const loading = store.setupCities();
+    await flush();
+    await store.saveCity('Ақтөбе');
+    release('ru');
+    await loading;
+    expect(store.city).toBe('Ақтөбе');
+    expect(store.cityAlias).toBe('aktobe');
+    expect(await storedChoice()).toEqual({ CITY: '"Ақтөбе"', CITY_ALIAS: pair('aktobe', 'Ақтөбе') });
+  });
+
+  it('finds the alias of a detected name in the other language, as when it was asked before a switch', async () => {
+    backend();
+    const store = await start(Language.kk, { CITY: '"Алматы"' });
+    jest.mocked(getPositionFix).mockResolvedValueOnce({ latitude: 49.8, longitude: 73.1 });
+    jest.spyOn(preferancesApi, 'getCity').mockResolvedValueOnce({ data: { city: 'Караганда' } } as never);
+    await store.getCurrentCity();
+    expect(store.city).toBe('Қарағанды');
+    expect(store.cityAlias).toBe('karaganda');
+    expect(events).toContainEqual(['Save City', { city: 'Караганда' }]);
+  });
+
+  describe('after a switch of the UI language', () => {
+    it('loads the list in the new language and names the chosen city in it, its alias valid throughout', async () => {
+      const release = backend({ held: ['kk'] });
+      const store = await start(Language.ru, { CITY: '"Алматы"' });
+      await store.saveCity('Караганда');
+      events.length = 0;
+      languageStorage.setLanguage(Language.kk);
+      const following = store.followLanguage();
+      expect(globalStorage.appStateStorage.isLoaderVisible).toBe(true);
+      expect(store.cityAlias).toBe('karaganda');
+      release('kk');
+      await following;
+      expect(store.filteredCities).toEqual(['Алматы', 'Ақтөбе', 'Қарағанды']);
+      expect(store.city).toBe('Қарағанды');
+      expect(store.cityAlias).toBe('karaganda');
+      expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
+      expect(await storedChoice()).toEqual({
+        CITY: '"Қарағанды"',
+        CITY_ALIAS: pair('karaganda', 'Қарағанды'),
+      });
+      expect(events).toEqual([]);
+    });
+
+    // The user goes to Kazakh and straight back to Russian; both lists are on their way.
+    it.each([
+      ['after', ['ru', 'kk']],
+      ['before', ['kk', 'ru']],
+    ])('keeps the list of the latest language when the earlier answer lands %s it', async (_case, order) => {
+      const release = backend({ held: ['kk', 'ru'] });
+      languageStorage.setLanguage(Language.ru);
+      const store = new PersistStore();
+      const first = store.setupCities();
+      release('ru');
+      await first;
+      await store.saveCity('Караганда');
+      languageStorage.setLanguage(Language.kk);
+      const loads: Record<string, Promise<void>> = { kk: store.followLanguage() };
+      languageStorage.setLanguage(Language.ru);
+      loads.ru = store.followLanguage();
+      // The loader stays on until the latest load (Russian) has its answer, and then goes.
+      const landed: string[] = [];
+      for (const language of order) {
+        release(language);
+        await loads[language];
+        landed.push(language);
+        expect(globalStorage.appStateStorage.isLoaderVisible).toBe(!landed.includes('ru'));
+      }
+      expect(store.filteredCities).toEqual(['Актобе', 'Алматы', 'Караганда']);
+      expect(store.city).toBe('Караганда');
+      expect(store.cityAlias).toBe('karaganda');
+      expect(asked).toEqual(['ru', 'kk', 'ru']);
+    });
+
+    it('asks for nothing before the first list was asked for, nor for the language it is in', async () => {
+      backend();
+      const store = new PersistStore();
+      languageStorage.setLanguage(Language.kk);
+      await store.followLanguage();
+      expect(asked).toEqual([]);
+      await store.setupCities();
+      await store.followLanguage();
+      expect(asked).toEqual(['kk']);
+    });
   });
 });
 

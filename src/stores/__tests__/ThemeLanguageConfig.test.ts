@@ -65,6 +65,23 @@ describe('language', () => {
     expect(i18nInstance.language).toBe('kk');
   });
 
+  it('reads nothing when made, and start-up takes the read made ahead at entry', async () => {
+    await AsyncStorage.setItem('LANGUAGE', '"kk"');
+    // The storage's own mock counts every earlier test's reads too.
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const readsOfLanguage = () => getItem.mock.calls.filter(([key]) => key === 'LANGUAGE').length;
+    const store = new LanguageStore();
+    expect(readsOfLanguage()).toBe(0);
+    await store.readAhead();
+    expect(store.language).toBe(Language.kk);
+    await store.loadLanguage();
+    expect(readsOfLanguage()).toBe(1);
+    // A later run of start-up (the system scheme changed) reads it anew.
+    await store.loadLanguage();
+    expect(readsOfLanguage()).toBe(2);
+  });
+
   it.each([['"en"'], ['{broken'], ['5']])('keeps Russian for a stored %s', async (stored) => {
     await AsyncStorage.setItem('LANGUAGE', stored);
     const store = new LanguageStore();

@@ -9,7 +9,7 @@ import { renderWithTheme } from '../../../test/render';
 import { darkTheme, lightTheme, type AppTheme } from '../../../theme/themes';
 import { screenMetrics } from '../../../theme/typography';
 import * as formatPriceModule from '../../../records/formatPrice';
-import { UpdatedIcon } from '../../icons';
+import { iconSet } from '../../icons';
 import { isLocationInKazakhstan } from '../isLocationInKazakhstan';
 import { CONTACT_EVENT, DIRECTIONS_EVENT } from '../pharmacyCardActions';
 import { PharmacyCard, type PharmacyCardProps } from '../PharmacyCard';
@@ -142,7 +142,7 @@ describe('update badge', () => {
   ])('%s takes its ramp: pill 5, icon 60, text 100', (type, ramp) => {
     withItem({ update_info: { type, short_text: 'Обновлено 2 дня назад' } });
     expect(styleOf('card-badge').backgroundColor).toBe(ramp[5]);
-    expect(screen.UNSAFE_getByType(UpdatedIcon).props.color).toBe(ramp[60]);
+    expect(screen.UNSAFE_getByType(iconSet.UpdatedIcon).props.color).toBe(ramp[60]);
     expect(styleOf('card-badge-text').color).toBe(ramp[100]);
     expect(textOf('card-badge-text')).toBe('Обновлено 2 дня назад ');
   });
@@ -150,7 +150,7 @@ describe('update badge', () => {
   it('an unknown kind keeps the badge without colours', () => {
     withItem({ update_info: { type: 'stale', short_text: 'давно' } });
     expect(styleOf('card-badge').backgroundColor).toBeUndefined();
-    expect(screen.UNSAFE_getByType(UpdatedIcon).props.color).toBeUndefined();
+    expect(screen.UNSAFE_getByType(iconSet.UpdatedIcon).props.color).toBeUndefined();
     expect(styleOf('card-badge-text').color).toBeUndefined();
   });
 

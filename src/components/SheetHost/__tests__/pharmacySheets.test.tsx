@@ -50,7 +50,10 @@ const phoneConfig = (fields: Partial<PhoneModalConfig> = {}): PhoneModalConfig =
   ...fields,
 });
 
-const reasons = [{ id: 1, name: 'Неверная цена' }, { id: 2, name: 'Нет в наличии' }, { name: 'Без номера' }];
+const reasons = [
+  { id: 1, name: 'Неверная цена' },
+  { id: 2, name: 'Нет в наличии' },
+];
 
 function Page() {
   return <Text testID="page">page</Text>;
@@ -73,7 +76,7 @@ beforeEach(() => {
     globalStorage.persistStorage.city = 'Алматы';
   });
   appState.setHideGiftComponent(false);
-  appState.setClaimData(reasons as never);
+  appState.setClaimData(reasons);
 });
 
 afterEach(async () => {
@@ -248,9 +251,7 @@ describe('the complaint', () => {
     openComplaint();
     const send = () => screen.getByTestId('complain-modal-send');
     const ticked = () =>
-      [0, 1, 2].filter(
-        (i) => screen.getByTestId(`complain-reason-${i}-box`).props.accessibilityState.checked,
-      );
+      [0, 1].filter((i) => screen.getByTestId(`complain-reason-${i}-box`).props.accessibilityState.checked);
     expect(send().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('complain-reason-0'));
     fireEvent.press(screen.getByTestId('complain-reason-1'));
@@ -304,14 +305,6 @@ describe('the complaint', () => {
       text1: 'При отправке жалобы произошла ошибка!',
     });
     expect(appState.complainModalConfig).toBeNull();
-  });
-
-  it('never sends a reason without an id', async () => {
-    const create = jest.spyOn(vorsaSearchApiService, 'createClaim');
-    openComplaint();
-    fireEvent.press(screen.getByTestId('complain-reason-2'));
-    await act(async () => fireEvent.press(screen.getByTestId('complain-modal-send')));
-    expect(create).not.toHaveBeenCalled();
   });
 
   it('lists nothing and sends nothing before the reasons have loaded', () => {

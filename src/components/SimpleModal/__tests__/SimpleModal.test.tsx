@@ -141,6 +141,23 @@ describe('SimpleModal', () => {
     expect(log).toEqual(['first closed']);
   });
 
+  it('runs one follow-up for one close: a second ask while the sheet goes does nothing', () => {
+    renderWithTheme(<Sheets />);
+    set('first', { title: 'A' });
+    const seen: string[] = [];
+    // A double tap on a control that closes the sheet and then moves on.
+    act(() => {
+      firstHandle?.close(() => seen.push('first tap'));
+      firstHandle?.close(() => seen.push('second tap'));
+    });
+    expect(seen).toEqual(['first tap']);
+    expect(log).toEqual(['first closed']);
+    // Open again, the next close has its own follow-up.
+    set('first', { title: 'B' });
+    act(() => firstHandle?.close(() => seen.push('next opening')));
+    expect(seen).toEqual(['first tap', 'next opening']);
+  });
+
   it('clears its value when it goes away while open', () => {
     const { unmount } = renderWithTheme(<Sheets />);
     set('first', { title: 'A' });

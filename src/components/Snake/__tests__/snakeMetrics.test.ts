@@ -1,4 +1,4 @@
-import { cellSizeFor, fieldSizeFor, isSmallScreenWidth } from '../snakeMetrics';
+import { cellSizeFor, fieldRoomFor, fieldSizeFor, isSmallScreenWidth } from '../snakeMetrics';
 
 describe('field size', () => {
   it.each([
@@ -9,5 +9,25 @@ describe('field size', () => {
     expect(cellSizeFor(width)).toBe(cell);
     expect(fieldSizeFor(cellSizeFor(width))).toBe(field);
     expect(isSmallScreenWidth(width)).toBe(small);
+  });
+
+  it('keeps the width-given field wherever the window leaves room for it', () => {
+    expect(cellSizeFor(360, 328)).toBe(17);
+    expect(cellSizeFor(360, 10_000)).toBe(17);
+  });
+
+  it.each([150, 250, 327])(
+    'shrinks the field to the largest that fits a room of %p left by the title and the pads',
+    (room) => {
+      const cell = cellSizeFor(360, room);
+      expect(cell).toBeLessThan(17);
+      expect(fieldSizeFor(cell)).toBeLessThanOrEqual(room);
+      expect(fieldSizeFor(cell + 1)).toBeGreaterThan(room);
+    },
+  );
+
+  it('leaves the room of a window less what stands around the field', () => {
+    expect(fieldRoomFor(900) - fieldRoomFor(600)).toBe(300);
+    expect(fieldRoomFor(600)).toBeLessThan(600);
   });
 });

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect, Stop } from 'react-native-svg';
 
-import * as icons from '..';
 import { iconSet, type IconName } from '..';
 import type { IconProps } from '../types';
 
@@ -93,13 +92,6 @@ const entries = Object.keys(iconSet) as IconName[];
 describe('iconSet', () => {
   it('lists every name in order, with the historical spellings kept', () => {
     expect(Object.keys(iconSet)).toEqual(EXPECTED_NAMES);
-  });
-
-  it('exports each entry under its own name as well', () => {
-    const named: Record<string, unknown> = icons;
-    for (const name of entries) {
-      expect(named[name]).toBe(iconSet[name]);
-    }
   });
 
   it('cannot be changed at run time', () => {

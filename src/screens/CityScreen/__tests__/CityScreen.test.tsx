@@ -56,6 +56,7 @@ function drawnList(): string[] {
 
 beforeEach(async () => {
   jest.mocked(goBack).mockClear();
+  jest.mocked(getPositionFix).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(preferancesApi, 'getCities').mockResolvedValue({ data: { items: CITIES } } as never);
   await persist.setupCities();
@@ -113,6 +114,35 @@ describe('city screen', () => {
     await act(async () => {});
     expect(persist.city).toBe('Шымкент');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows that a detection is working until it ends, and takes no second press meanwhile', async () => {
+    let giveFix: (fix: { latitude: number; longitude: number }) => void = () => {};
+    jest.mocked(getPositionFix).mockReturnValue(new Promise((resolve) => (giveFix = resolve)));
+    jest.spyOn(preferancesApi, 'getCity').mockResolvedValue({ data: { city: 'Шымкент' } } as never);
+    renderCity();
+    expect(screen.queryByTestId('simple-loader-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('city-detect'));
+    await act(async () => {});
+    expect(screen.getByTestId('simple-loader-bar')).toBeTruthy();
+    expect(screen.getByTestId('city-detect')).toBeBusy();
+    fireEvent.press(screen.getByTestId('city-detect'));
+    await act(async () => giveFix({ latitude: 42.34, longitude: 69.59 }));
+    expect(getPositionFix).toHaveBeenCalledTimes(1);
+    expect(persist.city).toBe('Шымкент');
+    expect(screen.queryByTestId('simple-loader-bar')).toBeNull();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when no city begins with the typed text, and no more once one does', () => {
+    renderCity();
+    expect(screen.queryByTestId('city-nothing')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('city-search-input'), 'Лондон');
+    expect(drawnList()).toEqual([]);
+    expect(screen.getByTestId('city-nothing')).toHaveTextContent('По запросу “Лондон” ничего не найдено');
+    fireEvent.changeText(screen.getByTestId('city-search-input'), 'Ка');
+    expect(screen.queryByTestId('city-nothing')).toBeNull();
+    expect(drawnList()).toEqual(['[К]', 'Караганда']);
   });
 
   it.each([

@@ -124,17 +124,25 @@ describe('city screen presses', () => {
     expect(globalStorage.appStateStorage.isLoaderVisible).toBe(false);
   });
 
-  it('keeps the detected city but stays put when the screen is no longer the one shown', async () => {
+  // Closed, the screen's store is let go of; covered by another screen (a
+  // tab, a page opened over it), the store lives on but is not in focus:
+  // going back then would close whatever the user is looking at.
+  it.each([
+    ['closed', true],
+    ['covered by another screen', false],
+  ])('keeps the detected city but stays put when the screen was %s meanwhile', async (_case, closed) => {
     const release = heldFix();
     let focused = true;
     const store = new CityScreenStore(() => focused);
     const detection = store.detectCity();
-    focused = false; // the user closed the screen meanwhile
-    store.dispose();
+    focused = false;
+    if (closed) store.dispose();
     release();
     await detection;
     expect(persist.city).toBe('Алматы');
     expect(goBack).not.toHaveBeenCalled();
+    // Come back to, the covered screen can detect again.
+    if (!closed) expect(store.isDetecting).toBe(false);
   });
 
   it('falls back to Астана when the position cannot be had, and still goes back', async () => {

@@ -175,6 +175,10 @@ describe('one-pharmacy mode', () => {
     expect(title().props.children).toBe('Аптека 24');
     expect([fakeMap.props?.center, fakeMap.props?.zoom]).toEqual([[76.906084, 43.258017], 15]);
     expect(screen.getAllByTestId(/^pin-/).map((node) => node.props.testID)).toEqual(['pin-1571-marker']);
+    // No offers, so no price range to choose from: the row keeps the city and the filters only.
+    expect(screen.queryByTestId('map-filters-price')).toBeNull();
+    expect(screen.getByTestId('map-filters-city')).toBeTruthy();
+    expect(screen.getByTestId('map-filters-filter')).toBeTruthy();
     fireEvent.press(screen.getByTestId('1571-marker'));
     expect(navigateToScreen).toHaveBeenCalledWith('PharmacyScreen', { pharmacy });
     fireEvent.press(pill());
@@ -187,5 +191,7 @@ describe('one-pharmacy mode', () => {
     await settled();
     expect(getDrugForMap).toHaveBeenCalledWith('paratsetamol', '', undefined, undefined);
     expect(screen.getAllByTestId(/^pin-/)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('map-filters-price'));
+    expect(appState.priceRangeModalConfig).toEqual([98, 171]);
   });
 });

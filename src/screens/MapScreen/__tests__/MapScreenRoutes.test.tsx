@@ -139,6 +139,7 @@ describe('a route into the open map', () => {
     expect([fakeMap.props?.center, fakeMap.props?.zoom]).toEqual([[76.9, 43.25], 15]);
     expect(markers()).toEqual(['pin-5-marker']);
     expect(screen.queryByTestId('map-filters-badge')).toBeNull();
+    expect(screen.queryByTestId('map-filters-price')).toBeNull();
     expect(getPharmaciesList).not.toHaveBeenCalled();
     expect(getDrugForMap).not.toHaveBeenCalled();
   });

@@ -217,3 +217,27 @@ describe('price button', () => {
     expect(appState.priceRangeModalConfig).toEqual(config);
   });
 });
+
+describe('the route', () => {
+  const pharmacy = { id: 7, alias: 'apteka-7', name: 'Аптека 7', latitude: '43.25', longitude: '76.9' };
+
+  it.each([
+    ['a pharmacy that reads', { pharmacy, drug: pharmacy }, 'pharmacy', pharmacy],
+    ['a pharmacy without an id', { pharmacy: { name: 'Аптека' } }, 'medicine', null],
+    ['a pharmacy whose name is no text', { pharmacy: { ...pharmacy, name: 7 } }, 'medicine', null],
+    ['a list in place of a pharmacy', { pharmacy: [pharmacy] }, 'medicine', null],
+  ])('%s', (_, params, mode, taken) => {
+    const route = mapRouteOf(params as never);
+    expect(route.mode).toBe(mode);
+    expect(route.pharmacy).toEqual(taken);
+  });
+
+  it("drops, alone, a pharmacy of a page's map preview that does not read", () => {
+    const route = mapRouteOf({
+      isPharmacyDetailsScreen: true,
+      pharmacies: [pharmacy, { ...pharmacy, id: 8, phones: 'no list' }, null],
+    } as never);
+    expect(route.mode).toBe('details');
+    expect(route.pharmacies).toEqual([pharmacy]);
+  });
+});

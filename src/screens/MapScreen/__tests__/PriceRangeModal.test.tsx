@@ -2,7 +2,9 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { globalStorage } from '../../../stores/GlobalStorage';
+import { renderSheetApp } from '../../../test/sheetApp';
 import { lightTheme } from '../../../theme/themes';
 import { PriceRangeModal } from '../PriceRangeModal';
 
@@ -96,5 +98,17 @@ describe('price-range sheet', () => {
     await open([98, 171]);
     await act(async () => appState.setPriceRangeModalConfig(null));
     expect(isOpen()).toBe(true);
+  });
+
+  it('closes and clears its field when another screen comes over its map, and stays shut on the way back', async () => {
+    const MapPage = () => <PriceRangeModal filteredValue={[]} onChange={jest.fn()} />;
+    renderSheetApp(MapPage, lightTheme, MapPage);
+    await open([98, 171]);
+    expect(isOpen()).toBe(true);
+    await act(async () => navigationRef.navigate('MapScreen' as never));
+    expect(appState.priceRangeModalConfig).toBeNull();
+    expect(isOpen()).toBe(false);
+    await act(async () => navigationRef.navigate('SearchItemScreen' as never));
+    expect(isOpen()).toBe(false);
   });
 });

@@ -317,7 +317,9 @@ describe('price history, complaint types, tabs and map', () => {
 
   it('puts the complaint types into the app state, keeping them when loading fails', async () => {
     const types = [{ id: 1, name: 'Неверная цена' }];
-    jest.spyOn(vorsaSearchApiService, 'getClaimTypesList').mockResolvedValueOnce({ data: types } as never);
+    // A reason that could not be sent is never offered.
+    const answer = [...types, { name: 'Без номера' }, { id: 0, name: 'Ноль' }];
+    jest.spyOn(vorsaSearchApiService, 'getClaimTypesList').mockResolvedValueOnce({ data: answer } as never);
     const store = new SearchItemScreenStore();
     await store.getComplains();
     expect(appState.claimData).toEqual(types);

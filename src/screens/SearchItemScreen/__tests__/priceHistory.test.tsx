@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { LineChart } from 'react-native-wagmi-charts';
 
 import { globalStorage } from '../../../stores/GlobalStorage';
 import { renderSheetApp } from '../../../test/sheetApp';
@@ -115,6 +116,20 @@ describe('the price-history sheet', () => {
     expect(labels()).toEqual([200, 100, 0]);
     fireEvent.press(screen.getByText('Средняя цена'));
     expect(labels()).toEqual([2000, 1000, 0]);
+  });
+
+  it('keeps the tooltip a few points above the cursor whatever the prices', async () => {
+    // Series an order of magnitude apart: 200 and 2 000 at the top of their labels.
+    open(history);
+    await waitFor(() => expect(screen.getByTestId('price-chart-line')).toBeTruthy());
+    const gap = () => screen.UNSAFE_getByType(LineChart.Tooltip).props.cursorGutter as number;
+    const popular = gap();
+    fireEvent.press(screen.getByText('Средняя цена'));
+    expect(labels()).toEqual([2000, 1000, 0]);
+    expect(gap()).toBe(popular);
+    // A gap in points, well inside the chart's 193.
+    expect(popular).toBeGreaterThan(0);
+    expect(popular).toBeLessThan(60);
   });
 
   it('keeps the series chosen last over a close', async () => {

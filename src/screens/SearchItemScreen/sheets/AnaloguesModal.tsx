@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { PopularDrugComponent } from '../../../components/PopularDrugComponent';
-import { isDrugRecord, type DrugRecord } from '../../../records/DrugRecord';
+import type { DrugRecord } from '../../../records/DrugRecord';
 import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
 import { pushStack } from '../../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../../navigation/routeNames';
@@ -17,12 +17,6 @@ const styles = StyleSheet.create({
   lastTile: { marginRight: 32 },
 });
 
-// The page's store has already dropped analogues that do not read; the
-// field may be set from elsewhere, so a tile is only drawn for one that does.
-function tilesOf(list: unknown): DrugRecord[] {
-  return Array.isArray(list) ? list.filter(isDrugRecord) : [];
-}
-
 const keyOf = (item: DrugRecord, index: number) => `${String(item.id)}-${index}`;
 
 /** The medicine's analogues as tiles; a tile opens its own medicine page on top. */
@@ -30,10 +24,12 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;
-  const { sheetRef, config, release } = useInformationSheet(appState.analoguesConfig, () =>
-    appState.setAnaloguesConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.analoguesConfig,
+    () => appState.setAnaloguesConfig(null),
   );
-  const tiles = tilesOf(useLastSet(config));
+  // The page's store took in only the analogues that read (drugRecordsOf).
+  const tiles = useLastSet(config) ?? [];
 
   const open = (item: DrugRecord) =>
     // The sheet goes first; the new page must not find the field still set.
@@ -44,7 +40,7 @@ export const AnaloguesModal = observer(function AnaloguesModal() {
       ref={sheetRef}
       testID="analogues-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       onClose={release}
       renderHeader={() => (
         <HeaderWithTitle

@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 
 import { SheetScrollView } from '../../../components/AnimatedKit';
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import { SHOW_LESS, SHOW_MORE } from '../../../components/showMoreTexts';
 import { SimpleModal, useLastSet, useSheetInsetSpace } from '../../../components/SimpleModal';
@@ -16,6 +17,10 @@ import { useInformationSheet } from './useInformationSheet';
 
 export const CHARACTERISTICS_HEIGHT = adjustScreenHeight(352);
 const EXPANDED_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
+
+const TOGGLE_FONT = fontBuilder(FontWeights.Bold, 12);
+const TOGGLE_TOP = 16;
+const TOGGLE_BELOW = Math.max(0, MIN_TOUCH_SIZE - TOGGLE_TOP - TOGGLE_FONT.fontSize);
 
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
@@ -30,7 +35,9 @@ const getStyles = createThemedStyles((theme) =>
       width: adjustScreenWidth(184),
       marginLeft: 24,
     },
-    toggle: { ...fontBuilder(FontWeights.Bold, 12), color: theme.Secondary[80], marginTop: 16 },
+    toggle: { ...TOGGLE_FONT, color: theme.Secondary[80], marginTop: TOGGLE_TOP },
+    // The line and the room above it are a low target: it also reaches below the line.
+    toggleTouch: { paddingBottom: TOGGLE_BELOW, marginBottom: -TOGGLE_BELOW },
   }),
 );
 
@@ -53,8 +60,9 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
   const { t } = useTranslation();
   const insetSpace = useSheetInsetSpace();
   const appState = globalStorage.appStateStorage;
-  const { sheetRef, config, release } = useInformationSheet(appState.specificationsConfig, () =>
-    appState.setSpecificationConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.specificationsConfig,
+    () => appState.setSpecificationConfig(null),
   );
   const shown = useLastSet(config);
   const [expanded, setExpanded] = useState(false);
@@ -87,7 +95,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
       ref={sheetRef}
       testID="characteristics-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       bodyHeight={expanded ? scrollHeight + footerHeight : undefined}
       onClose={onClose}
       renderHeader={() => (
@@ -97,7 +105,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
           isModalMode
           isTitleOnLeftSide
           onPress={() => {
-            appState.setSpecificationConfig(null);
+            release();
             sheetRef.current?.close();
           }}
         />
@@ -120,6 +128,7 @@ export const CharacteristicsModal = observer(function CharacteristicsModal() {
             testID="characteristics-toggle"
             accessibilityRole="button"
             onPress={() => setExpanded((value) => !value)}
+            style={styles.toggleTouch}
           >
             <AppText style={styles.toggle}>{expanded ? SHOW_LESS : SHOW_MORE}</AppText>
           </Pressable>

@@ -54,8 +54,9 @@ export const InstractionModal = observer(function InstractionModal() {
   const { t } = useTranslation();
   const appState = globalStorage.appStateStorage;
   // An empty text opens the sheet too.
-  const { sheetRef, config, release } = useInformationSheet(appState.instructionConfig, () =>
-    appState.setInstructionConfig(null),
+  const { sheetRef, config, release, closeWhenCleared } = useInformationSheet(
+    () => appState.instructionConfig,
+    () => appState.setInstructionConfig(null),
   );
   const shown = useLastSet(config);
   const text = typeof shown === 'string' ? shown : '';
@@ -65,7 +66,7 @@ export const InstractionModal = observer(function InstractionModal() {
       ref={sheetRef}
       testID="instruction-modal"
       visible={config !== null}
-      closeWhenCleared={false}
+      closeWhenCleared={closeWhenCleared}
       bodyHeight={INSTRUCTION_HEIGHT}
       onClose={release}
       renderHeader={() => (
@@ -75,7 +76,7 @@ export const InstractionModal = observer(function InstractionModal() {
           isModalMode
           isTitleOnLeftSide
           onPress={() => {
-            appState.setInstructionConfig(null);
+            release();
             sheetRef.current?.close();
           }}
         />

@@ -7,8 +7,8 @@ import { ChartComponent } from '../../../components/AnimatedKit';
 import { HeaderWithTitle } from '../../../components/HeaderWithTitle';
 import {
   SimpleModal,
-  useFocusedField,
   useSheetBottomSpace,
+  useSheetRequest,
   type SimpleModalHandle,
 } from '../../../components/SimpleModal';
 import { globalStorage } from '../../../stores/GlobalStorage';
@@ -38,10 +38,11 @@ export const PriceStoryModal = observer(function PriceStoryModal({
   const [selected, setSelected] = useState<string>(POPULAR_PRICE);
   // The chart (and its library) is drawn from the first opening on.
   const [opened, setOpened] = useState(false);
-  const field = useFocusedField(appState.priceModalStoryConfig, () =>
-    appState.setPriceModalStoryConfig(null),
+  const request = useSheetRequest(
+    () => appState.priceModalStoryConfig,
+    () => appState.setPriceModalStoryConfig(null),
   );
-  const visible = field.value !== null;
+  const visible = request.value !== null;
   const series = data ? (selected === POPULAR_PRICE ? data.popular_price : data.average_price) : null;
 
   return (
@@ -50,7 +51,7 @@ export const PriceStoryModal = observer(function PriceStoryModal({
       testID="price-story-modal"
       visible={visible}
       onOpen={() => setOpened(true)}
-      onClose={field.release}
+      onClose={request.release}
       renderHeader={() => (
         <HeaderWithTitle
           testID="price-story-modal-header"
@@ -58,7 +59,7 @@ export const PriceStoryModal = observer(function PriceStoryModal({
           isModalMode
           isTitleOnLeftSide
           onPress={() => {
-            appState.setPriceModalStoryConfig(null);
+            request.release();
             sheetRef.current?.close();
           }}
         />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { createThemedStyles } from '../../../components/createThemedStyles';
+import { outsetForText, touchOutset } from '../../../components/touchArea';
 import { ShadowVariant } from '../../../components/ShadowVariant';
 import { ShadowWrapper } from '../../../components/ShadowWrapper';
 import { fontBuilder, FontWeights } from '../../../theme/typography';
@@ -16,18 +17,22 @@ export interface ToggleButtonProps {
   testID?: string;
 }
 
+const TEXT_FONT = fontBuilder(FontWeights.Medium, 14);
+const SEGMENT_PADDING = 11;
+
 const getStyles = createThemedStyles((theme) =>
   StyleSheet.create({
     shadow: { borderRadius: 16, backgroundColor: theme.Dark[5] },
     row: { flexDirection: 'row', borderRadius: 16, backgroundColor: theme.Dark[5] },
+    // A segment is a little lower than a finger: its touch area reaches beyond the row.
+    touch: { flex: 1, ...touchOutset(outsetForText(TEXT_FONT.fontSize, 2 * SEGMENT_PADDING), 0) },
     segment: {
-      flex: 1,
       borderRadius: 16,
-      paddingVertical: 11,
+      paddingVertical: SEGMENT_PADDING,
       alignItems: 'center',
       backgroundColor: theme.Dark[5],
     },
-    text: { ...fontBuilder(FontWeights.Medium, 14), color: theme.Dark[60], textAlign: 'center' },
+    text: { ...TEXT_FONT, color: theme.Dark[60], textAlign: 'center' },
     greySelected: { backgroundColor: theme.backgroundColor },
     greySelectedText: { color: theme.textColor },
     primarySelected: { backgroundColor: theme.Primary[80] },
@@ -57,16 +62,23 @@ export function ToggleButton({
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onSelect(option)}
-              style={[styles.segment, selected && (greyType ? styles.greySelected : styles.primarySelected)]}
+              style={styles.touch}
             >
-              <AppText
+              <View
                 style={[
-                  styles.text,
-                  selected && (greyType ? styles.greySelectedText : styles.primarySelectedText),
+                  styles.segment,
+                  selected && (greyType ? styles.greySelected : styles.primarySelected),
                 ]}
               >
-                {option}
-              </AppText>
+                <AppText
+                  style={[
+                    styles.text,
+                    selected && (greyType ? styles.greySelectedText : styles.primarySelectedText),
+                  ]}
+                >
+                  {option}
+                </AppText>
+              </View>
             </Pressable>
           );
         })}

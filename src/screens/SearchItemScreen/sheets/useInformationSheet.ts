@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 
-import { useFocusedField, type SimpleModalHandle } from '../../../components/SimpleModal';
+import { useSheetRequest, type SimpleModalHandle } from '../../../components/SimpleModal';
 
 /**
  * The medicine page's information sheets (analogues, characteristics,
- * instruction): the field as the copy on the page in front answers it, and
- * the frame that a page losing focus closes.
+ * instruction): the field as the copy on the page that asked answers it, and
+ * the frame. These sheets stay open when their field is cleared elsewhere,
+ * but close once their page has been left (`closeWhenCleared`).
  */
-export function useInformationSheet<T>(field: T | null, clear: () => void) {
+export function useInformationSheet<T>(read: () => T | null, clear: () => void) {
   const sheetRef = useRef<SimpleModalHandle>(null);
-  const focused = useFocusedField(field, clear, () => sheetRef.current?.close());
-  return { sheetRef, config: focused.value, release: focused.release };
+  const request = useSheetRequest(read, clear);
+  return { sheetRef, config: request.value, release: request.release, closeWhenCleared: !request.owned };
 }
