@@ -7,10 +7,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import lateLibraries from './lib/lateLibraries.json';
+import { kitPackages } from './lib/animationKit';
 
-/** Libraries that home and the sheets load on first use, never at start (the lint rule reads the same list). */
-export const LATE_PACKAGES: readonly string[] = lateLibraries;
+/**
+ * Libraries that home and the sheets load on first use, never at start: the
+ * ones the animation kit imports (the lint rule reads the same list).
+ */
+export const LATE_PACKAGES: readonly string[] = kitPackages(path.resolve(__dirname, '..'));
 
 /** The scripts index.html loads, as paths inside the export. */
 export function startScripts(dist: string): string[] {

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { checkStartChunks } from '../checkStartChunks';
+import { checkStartChunks, LATE_PACKAGES } from '../checkStartChunks';
+import { kitFiles } from '../lib/animationKit';
 
 const scratches: string[] = [];
 afterEach(() => {
@@ -30,6 +31,27 @@ function fakeExport(start: string[], chunks: Record<string, string[] | null>): s
 }
 
 const APP = ['/app/src/app/entry.ts', '/app/node_modules/react-native-web/dist/index.js'];
+
+describe('the late libraries, as the animation kit imports them', () => {
+  it('are the animation, gesture, sheet, carousel and chart libraries', () => {
+    // An empty list would pass every start: the check and the lint rule must see these.
+    assert.deepEqual([...LATE_PACKAGES].sort(), [
+      '@gorhom/bottom-sheet',
+      'react-native-gesture-handler',
+      'react-native-reanimated',
+      'react-native-reanimated-carousel',
+      'react-native-wagmi-charts',
+      'react-native-worklets',
+    ]);
+  });
+
+  it("name the kit's pieces as the files the lint rule lets import them", () => {
+    const files = kitFiles(path.resolve(__dirname, '../..'));
+    assert.equal(files[0], 'src/components/AnimatedKit/AnimatedKit.tsx');
+    assert.ok(files.includes('src/components/Banners/BannerCarousel.tsx'));
+    assert.ok(files.includes('src/components/SimpleModal/SheetFrame.tsx'));
+  });
+});
 
 describe('start-up chunk check', () => {
   it('passes a start that holds no animation module, whatever the late chunks hold', () => {
