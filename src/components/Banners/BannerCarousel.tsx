@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { screenMetrics } from '../../theme/typography';
-import type { BannerRecord } from './BannerRecord';
+import type { BannerRecord } from '../../records/BannerRecord';
 import { CAROUSEL_HEIGHT } from './bannerLayout';
 import { BannerSlide } from './BannerSlide';
 

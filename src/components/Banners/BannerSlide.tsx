@@ -5,7 +5,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { createThemedStyles } from '../createThemedStyles';
 import { linkingService } from '../../platform/LinkingService';
 import { getImageDimensions, screenMetrics } from '../../theme/typography';
-import { isWebPicture, type BannerRecord } from './BannerRecord';
+import { isWebPicture, type BannerRecord } from '../../records/BannerRecord';
 
 export interface BannerSlideProps {
   banner: BannerRecord;

@@ -14,7 +14,7 @@ import { navigateToScreen } from '../../navigation/navigationHelper';
 import { ScreenNames, StackNames } from '../../navigation/routeNames';
 import { trackEvent } from '../../services/analytics';
 import { useScreenStore } from '../../stores/useScreenStore';
-import type { BannerRecord } from '../../components/Banners/BannerRecord';
+import type { BannerRecord } from '../../records/BannerRecord';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { getHomeScreenStyles, LOW_PICTURE, WIDE_PICTURE } from './homeScreenStyles';
 import { HomeScreenStore } from './HomeScreenStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { logRequestError } from '../../services/logRequestError';
-import { parseBanners, type BannerRecord } from '../../components/Banners/BannerRecord';
+import { parseBanners, type BannerRecord } from '../../records/BannerRecord';
 import { homeApiService } from './HomeApiService';
 
 /** The home screen's banners; one store per mount of the screen. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerCarousel, BannerSkeleton } from '../../components/AnimatedKit';
 import { screenMetrics } from '../../theme/typography';
-import type { BannerRecord } from '../../components/Banners/BannerRecord';
+import type { BannerRecord } from '../../records/BannerRecord';
 import { BannerSkeletonStill } from '../../components/Banners/BannerSkeletonStill';
 import { CAROUSEL_HEIGHT } from '../../components/Banners/bannerLayout';
 import { useSplashHidden } from './useSplashHidden';

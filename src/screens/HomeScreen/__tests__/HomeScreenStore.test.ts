@@ -38,16 +38,26 @@ describe('banner load', () => {
     ['an object instead of a list', { items: [{ photo: PHOTO, url: URL }] }],
     ['no body', null],
     ['a text body', 'not json'],
-    ['an entry without a photo', [{ photo: PHOTO, url: URL }, { url: URL }]],
-    ['a photo that is not a text', [{ photo: { uri: PHOTO }, url: URL }]],
-    ['a url that is not a text', [{ photo: PHOTO, url: 42 }]],
-    ['an entry that is not a record', [null]],
   ])('treats %s as a failed load: logged, banners stay null', async (_case, body) => {
     answer(body);
     const store = new HomeScreenStore();
     await expect(store.getBaners()).resolves.toBeUndefined();
     expect(store.baners).toBeNull();
     expect(log).toHaveBeenCalledWith('Banners not loaded:', expect.any(String));
+  });
+
+  it.each([
+    ['an entry without a photo', { url: URL }],
+    ['a photo that is not a text', { photo: { uri: PHOTO }, url: URL }],
+    ['a url that is not a text', { photo: PHOTO, url: 42 }],
+    ['an entry that is not a record', null],
+  ])('drops %s alone, logged, and keeps the others in order', async (_case, broken) => {
+    const second = { photo: 'https://cdn.example.kz/b.png', url: 'vorsa://search/x' };
+    answer([{ photo: PHOTO, url: URL }, broken, second]);
+    const store = new HomeScreenStore();
+    await store.getBaners();
+    expect(store.baners).toEqual([{ photo: PHOTO, url: URL }, second]);
+    expect(log).toHaveBeenCalledWith('Dropped banners:', expect.stringContaining('#1'));
   });
 
   it('takes an empty list as loaded, while a request that fails leaves the banners null', async () => {
