@@ -83,9 +83,7 @@ export const SnakeGame = observer(function SnakeGame({ onGameStart }: SnakeGameP
   const { t } = useTranslation();
   // The game's clock lives and dies with the game's store.
   const store = useScreenStore(() => new SnakeGameStore());
-  const steer = useCallback((direction: DirectionsVariant) => store?.setDirection(direction), [store]);
-  // Only the first pass, before anything is painted, has no store yet.
-  if (!store) return <View style={styles.game} />;
+  const steer = useCallback((direction: DirectionsVariant) => store.setDirection(direction), [store]);
 
   const start = () => {
     store.start();

@@ -21,7 +21,7 @@ import { useScreenStore } from '../../stores/useScreenStore';
 import { FilterHeaderVariant, type FilterEntry } from '../../stores/listQuery/listQueryTables';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ListPill } from './ListPill';
-import { mapRouteOf, type MapRoute } from './mapScreenMode';
+import { mapRouteOf } from './mapScreenMode';
 import { MapScreenStore } from './MapScreenStore';
 import { PriceRangeModal } from './PriceRangeModal';
 import { createThemedStyles } from '../../components/createThemedStyles';
@@ -52,7 +52,8 @@ function useOpening(params: MapScreenParams): number {
 
 /** Pharmacies on a full-screen map: a medicine's offers, the city's pharmacies, a page's pharmacy or one pharmacy. */
 export function MapScreen({ route, navigation }: { route: MapRouteProp; navigation: MapNavigation }) {
-  // A new route starts clean, as a fresh opening would: its own store, camera and markers.
+  // A new route starts clean, as a fresh opening would: its own store, camera and markers. That is
+  // why the opening is a component of its own: its key drops all of that state at once.
   const opening = useOpening(route.params);
   return <MapOpening key={opening} params={route.params} navigation={navigation} />;
 }
@@ -71,23 +72,8 @@ const MapOpening = observer(function MapOpening({
   const store = useScreenStore(() => new MapScreenStore(mapRoute.medicine), {
     start: (made) => made.start(mapRoute),
   });
-  if (!store) return <SafeAreaView testID="map-screen" edges={['top']} style={styles.screen} />;
-  return <MapPage store={store} mapRoute={mapRoute} navigation={navigation} />;
-});
-
-const MapPage = observer(function MapPage({
-  store,
-  mapRoute,
-  navigation,
-}: {
-  store: MapScreenStore;
-  mapRoute: MapRoute;
-  navigation: MapNavigation;
-}) {
-  const theme = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = getStyles(theme);
   const { mode, drug, pharmacy, pharmacies, requestValue } = mapRoute;
   const persist = globalStorage.persistStorage;
 

@@ -72,13 +72,6 @@ export const PharmaciesScreen = observer(function PharmaciesScreen() {
   const styles = createPharmaciesScreenStyles(theme);
   // One store per mount and per UI language: its empty-list text is translated when computed.
   const store = useScreenStorePerLanguage(() => new PharmaciesScreenStore(), { start: startList });
-  if (!store) return <SafeAreaView testID="pharmacies-screen" edges={['top']} style={styles.screen} />;
-  return <PharmaciesList store={store} />;
-});
-
-const PharmaciesList = observer(function PharmaciesList({ store }: { store: PharmaciesScreenStore }) {
-  const theme = useAppTheme();
-  const styles = createPharmaciesScreenStyles(theme);
   const language = globalStorage.languageStorage.language;
   const listRef = useRef<FlatList<PharmacyRecord>>(null);
   const { upVisible, translateY, onScroll } = useUpButton(Keyboard.dismiss);

@@ -40,7 +40,7 @@ function text(value: unknown): string {
 }
 
 /** One store per mount, per UI language and per pharmacy the route names, started the same way each time. */
-function usePageStore(params: PharmacyScreenParams | undefined): PharmacyScreenStore | null {
+function usePageStore(params: PharmacyScreenParams | undefined): PharmacyScreenStore {
   const routePharmacy = isPharmacyRecord(params?.pharmacy) ? params.pharmacy : null;
   const alias = text(params?.alias);
   return useScreenStorePerLanguage(() => new PharmacyScreenStore(), {
@@ -72,20 +72,8 @@ function leavePage() {
 export const PharmacyScreen = observer(function PharmacyScreen({ route }: { route: PharmacyRoute }) {
   const theme = useAppTheme();
   const styles = createPharmacyScreenStyles(theme);
-  const store = usePageStore(route.params);
-  if (!store) return <SafeAreaView testID="pharmacy-screen" edges={['top']} style={styles.screen} />;
-  return <PharmacyPage store={store} params={route.params} />;
-});
-
-const PharmacyPage = observer(function PharmacyPage({
-  store,
-  params,
-}: {
-  store: PharmacyScreenStore;
-  params: PharmacyScreenParams | undefined;
-}) {
-  const theme = useAppTheme();
-  const styles = createPharmacyScreenStyles(theme);
+  const { params } = route;
+  const store = usePageStore(params);
   const { t } = useTranslation();
   const { pharmacy, drugs, isFetching } = store;
   const openedWithRecord = isPharmacyRecord(params?.pharmacy);

@@ -31,7 +31,7 @@ export const FOCUS_DELAY_MS = 100;
 const keyOf = (item: DrugRecord) => String(item.id);
 
 /** One store per mount, per UI language and per pharmacy the route names. */
-function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore | null {
+function useStockStore(pharmacy: PharmacyRecord | null): PharmacySearchScreenStore {
   return useScreenStorePerLanguage(() => new PharmacySearchScreenStore(), {
     renewOn: [pharmacy],
     start: (store) => {
@@ -59,13 +59,6 @@ export const PharmacySearchScreen = observer(function PharmacySearchScreen({
   const styles = createPharmacySearchScreenStyles(theme);
   const routePharmacy = isPharmacyRecord(route.params?.pharmacy) ? route.params.pharmacy : null;
   const store = useStockStore(routePharmacy);
-  if (!store) return <SafeAreaView testID="pharmacy-search-screen" edges={['top']} style={styles.screen} />;
-  return <PharmacyStock store={store} />;
-});
-
-const PharmacyStock = observer(function PharmacyStock({ store }: { store: PharmacySearchScreenStore }) {
-  const theme = useAppTheme();
-  const styles = createPharmacySearchScreenStyles(theme);
   const { t } = useTranslation();
   const inputRef = useRef<AppTextInputHandle>(null);
 

@@ -47,7 +47,7 @@ function openPharmacy(pharmacy: PharmacyRecord) {
  * computed), started with its complaint types and the price history of each
  * new medicine record.
  */
-function usePageStore(): SearchItemScreenStore | null {
+function usePageStore(): SearchItemScreenStore {
   return useScreenStorePerLanguage(() => new SearchItemScreenStore(), {
     start: (store) => {
       void store.getComplains();
@@ -66,20 +66,7 @@ export const SearchItemScreen = observer(function SearchItemScreen({ route }: { 
   const theme = useAppTheme();
   const styles = getStyles(theme);
   const store = usePageStore();
-  if (!store) return <SafeAreaView testID="search-item-screen" edges={['top']} style={styles.screen} />;
-  return <MedicinePage store={store} route={route} />;
-});
-
-const MedicinePage = observer(function MedicinePage({
-  store,
-  route,
-}: {
-  store: SearchItemScreenStore;
-  route: SearchItemRoute;
-}) {
-  const theme = useAppTheme();
   const { t } = useTranslation();
-  const styles = getStyles(theme);
   const listRef = useRef<FlatList<PharmacyRecord>>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const { upVisible, translateY, onScroll } = useUpButton();

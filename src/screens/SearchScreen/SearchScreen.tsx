@@ -34,21 +34,8 @@ export const SearchScreen = observer(function SearchScreen({ route }: { route: S
   const store = useScreenStore(() => new SearchScreenStore(), {
     start: (made) => void made.setupDeviceId(),
   });
-  if (!store) return <SafeAreaView testID="search-screen" edges={['top']} style={styles.screen} />;
-  return <SearchContent store={store} route={route} />;
-});
-
-const SearchContent = observer(function SearchContent({
-  store,
-  route,
-}: {
-  store: SearchScreenStore;
-  route: SearchRoute;
-}) {
-  const theme = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const styles = getStyles(theme);
   const inputRef = useRef<TextInput>(null);
   const focusInput = route.params?.focusInput === true;
 
