@@ -29,7 +29,7 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
   const isModalMode = route.params?.isModalMode === true;
   const store = useScreenStore(() => new CityScreenStore(() => navigation.isFocused()));
 
-  const pick = useCallback((name: string) => store?.pickCity(name), [store]);
+  const pick = useCallback((name: string) => store.pickCity(name), [store]);
 
   return (
     <View testID="city-screen" style={[styles.screen, { paddingTop: isModalMode ? 0 : insets.top }]}>
@@ -61,8 +61,8 @@ export const CityScreen = observer(function CityScreen({ route }: { route: CityR
           icon={iconSet.BuildRouteIcon}
           iconColor={theme.white}
           title={t('CityScreen.cityButtonTitle')}
-          busy={store?.isDetecting === true}
-          onPress={() => void store?.detectCity()}
+          busy={store.isDetecting}
+          onPress={() => void store.detectCity()}
           viewStyle={styles.detectButton}
         />
       </View>
