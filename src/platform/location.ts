@@ -1,3 +1,11 @@
+// expo-location serves Android, iOS and the browser's geolocation alike. It
+// ships with the start-up code, not as a part loaded on first use: a first
+// start asks for the position at entry, and a part that came while home was
+// being drawn would hold the permission check, the fix and the city lookup
+// until the drawing was done (about 150 ms later at a phone's speed). Named
+// imports keep it from being evaluated before the first fix.
+import { Accuracy, getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
+
 import { POSITION_TIMEOUT_MS, type PositionFix } from './location.types';
 
 export type { PositionFix };
@@ -24,13 +32,10 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
  * longer to read it must not end up with the fallback city after granting.
  */
 export async function getPositionFix(): Promise<PositionFix> {
-  // expo-location serves Android, iOS and the browser's geolocation alike; it
-  // comes with the first fix rather than with the app.
-  const Location = await import('expo-location');
-  const permission = await Location.requestForegroundPermissionsAsync();
+  const permission = await requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') throw new Error('Location permission not granted');
   const position = await withTimeout(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
+    getCurrentPositionAsync({ accuracy: Accuracy.High }),
     POSITION_TIMEOUT_MS,
   );
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };

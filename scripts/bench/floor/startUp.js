@@ -3,6 +3,9 @@
 // position and the city at it), the fonts, a splash over it all meanwhile.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
+// With the start-up code, as the app has it: a part fetched on first use would
+// hold the fix until home is drawn.
+import { Accuracy, getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { createInstance } from 'i18next';
 import { action, computed, makeObservable, observable, observableRef, when } from 'mobx';
 import { initReactI18next } from 'react-i18next';
@@ -112,10 +115,9 @@ function loadFonts() {
 }
 
 async function detectCity(language) {
-  const Location = await import('expo-location');
-  const permission = await Location.requestForegroundPermissionsAsync();
+  const permission = await requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') return 'Астана';
-  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
   const query = `lang=${language}&latitude=${coords.latitude}&longitude=${coords.longitude}&platform=IOS`;
   const response = await api.get(`/api/city/revers-geocoding?${query}`);
   return Object.values(response.data)[0];
