@@ -12,6 +12,7 @@ import {
 } from 'react';
 
 import { onComingBack } from '../navigation/onComingBack';
+import { onceConnectionBack } from './onceConnectionBack';
 
 /** Waits before asking again for code that did not come, longest last. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
@@ -161,15 +162,14 @@ export class CodePiece<M> {
    * that has passed. Ends with `stopWaiting`.
    */
   private listenForWayBack(offline: boolean, then: () => void, delay?: number) {
-    let wasOffline = offline;
     let done = false;
-    let unsubscribe: (() => void) | null = null;
+    let stopListening: (() => void) | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      unsubscribe?.();
+      stopListening?.();
       if (this.stopWaiting === stop) this.stopWaiting = null;
     };
     // Set before the network is listened to, which hears the last state at once.
@@ -180,13 +180,7 @@ export class CodePiece<M> {
       then();
     };
     if (delay !== undefined) timer = setTimeout(again, delay);
-    // Only a way back from offline counts.
-    const listening = NetInfo.addEventListener((network) => {
-      if (network.isConnected === false) wasOffline = true;
-      else if (network.isConnected === true && wasOffline) again();
-    });
-    if (done) listening?.();
-    else unsubscribe = listening ?? null;
+    stopListening = onceConnectionBack(again, offline);
   }
 }
 

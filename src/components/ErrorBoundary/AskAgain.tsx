@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { onComingBack } from '../../navigation/onComingBack';
+import { onceConnectionBack } from '../onceConnectionBack';
 
 interface AskAgainProps {
   /** The user comes back to the screen. */
@@ -18,23 +18,7 @@ export function AskAgain({ onFocus, onConnectionBack }: AskAgainProps) {
 
   useEffect(() => (navigation ? onComingBack(navigation, onFocus) : undefined), [navigation, onFocus]);
 
-  useEffect(() => {
-    if (!onConnectionBack) return;
-    let wasOffline = false;
-    let done = false;
-    // The listener hears the last state at once; only a way back from offline counts.
-    const unsubscribe = NetInfo.addEventListener((network) => {
-      if (network.isConnected === false) wasOffline = true;
-      else if (network.isConnected === true && wasOffline && !done) {
-        done = true;
-        onConnectionBack();
-      }
-    });
-    return () => {
-      done = true;
-      unsubscribe?.();
-    };
-  }, [onConnectionBack]);
+  useEffect(() => (onConnectionBack ? onceConnectionBack(onConnectionBack) : undefined), [onConnectionBack]);
 
   return null;
 }
